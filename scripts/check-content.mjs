@@ -1,0 +1,145 @@
+// Checks the worlds content: shape and counts of each world, then every German text
+// through hunspell de_DE and every Polish text through hunspell pl_PL. Flagged words
+// that are right (names, compounds) go into scripts/content-accepted.{de,pl}.txt.
+//   node scripts/check-content.mjs            all worlds
+//   node scripts/check-content.mjs dom ty     just these
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { loadTs } from './load-ts.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const fileId = (id) => id.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1'];
+
+const contentDir = path.join(root, 'src/worlds/content');
+const ids = process.argv.slice(2);
+const files = ids.length
+  ? ids.map((id) => path.join(contentDir, `${fileId(id)}.ts`))
+  : fs.readdirSync(contentDir).filter((f) => /^[a-z]+\.ts$/.test(f) && f !== 'types.ts' && f !== 'index.ts').map((f) => path.join(contentDir, f));
+
+const problems = [];
+const de = new Set();
+const pl = new Set();
+// Grammar notes (empty `ph`) mix Polish and German: a word there is flagged only when neither dictionary knows it.
+const mixed = new Set();
+const words = (text) => text.match(/[\p{L}][\p{L}'’-]*/gu) ?? [];
+const badSpacing = (t) => t !== t.trim() || /\s{2,}/.test(t);
+
+for (const file of files) {
+  if (!fs.existsSync(file)) {
+    problems.push(`${path.basename(file)}: missing`);
+    continue;
+  }
+  const mod = loadTs(file);
+  const world = mod.default ?? Object.values(mod)[0];
+  const id = world.id;
+  const row = [];
+  for (const t of [world.name, world.de, world.intro]) if (badSpacing(t)) problems.push(`${id}: spacing in "${t}"`);
+  if (world.intro.length < 57 || world.intro.length > 467) problems.push(`${id}: intro length ${world.intro.length}`);
+  words(world.name + ' ' + world.intro).forEach((w) => pl.add(w));
+  words(world.de).forEach((w) => de.add(w));
+  for (const code of Object.keys(world.levels)) if (!LEVELS.includes(code)) problems.push(`${id}: level ${code}`);
+  let total = 0;
+  for (const code of LEVELS) {
+    const level = world.levels[code];
+    if (!level) continue;
+    const sections = level.sections ?? [];
+    const sentences = level.sentences ?? [];
+    const n = sections.reduce((s, sec) => s + sec.words.length, 0);
+    total += n;
+    const distinct = new Set(sections.flatMap((s) => s.words.map((w) => w.de))).size;
+    row.push(`${code}: ${sections.length} sect, ${n} words${distinct !== n ? ` (${distinct} distinct)` : ''}, ${sentences.length} sent`);
+    if (level.sections && level.sections.length === 0) problems.push(`${id}/${code}: empty sections list`);
+    const titles = new Set();
+    for (const sec of sections) {
+      if (titles.has(sec.title)) problems.push(`${id}/${code}: duplicate title ${sec.title}`);
+      titles.add(sec.title);
+      words(sec.title).forEach((w) => pl.add(w));
+      if (sec.words.length < 2 || sec.words.length > 25) problems.push(`${id}/${code}/${sec.title}: ${sec.words.length} words`);
+      for (const w of sec.words) {
+        for (const t of [w.de, w.pl, w.ph ?? '']) if (t && badSpacing(t)) problems.push(`${id}/${code}: spacing in "${t}"`);
+        if (!w.de || !w.pl) problems.push(`${id}/${code}: empty text`);
+        if ('vs' in w) problems.push(`${id}/${code}: vs on ${w.de}`);
+        const note = w.ph === '';
+        words(w.de).forEach((x) => (note ? mixed : de).add(x));
+        words(w.pl).forEach((x) => (note ? mixed : pl).add(x));
+      }
+    }
+    const seen = new Set();
+    for (const s of sentences) {
+      if (badSpacing(s.de) || badSpacing(s.pl) || !s.de || !s.pl) problems.push(`${id}/${code}: sentence "${s.de}"`);
+      if (seen.has(s.de)) problems.push(`${id}/${code}: repeated sentence ${s.de}`);
+      seen.add(s.de);
+      words(s.de).forEach((x) => de.add(x));
+      words(s.pl).forEach((x) => pl.add(x));
+    }
+  }
+  console.log(`${id} (${total} words)  ${row.join(' | ')}`);
+  checkStory(id, path.join(root, 'src/worlds/stories', path.basename(file)));
+  checkPictograms(id, world, path.join(root, 'src/worlds/pictograms', path.basename(file)));
+}
+
+function checkStory(id, file) {
+  if (!fs.existsSync(file)) return problems.push(`${id}: no story file`);
+  const entry = loadTs(file).default;
+  const { story, palac } = entry;
+  const parts = story.split('**');
+  const plain = parts.join('');
+  const marked = parts.filter((_, i) => i % 2 === 1);
+  if (parts.length % 2 === 0) problems.push(`${id}: unpaired ** in story`);
+  if (story.startsWith('**') || story.endsWith('**')) problems.push(`${id}: story starts or ends with a marker`);
+  if (parts.some((p) => p === '')) problems.push(`${id}: adjacent markers`);
+  if (plain.length < 246 || plain.length > 452) problems.push(`${id}: story length ${plain.length} (246–452)`);
+  if (marked.length < 4 || marked.length > 8) problems.push(`${id}: ${marked.length} marked stretches (4–8)`);
+  for (const m of marked) if (m.length < 4 || m.length > 42) problems.push(`${id}: marked stretch "${m}" length ${m.length}`);
+  if (/\n/.test(story)) problems.push(`${id}: line break in story`);
+  if (palac.length < 145 || palac.length > 236) problems.push(`${id}: palac length ${palac.length} (145–236)`);
+  if (palac.includes('**')) problems.push(`${id}: markers in palac`);
+  marked.forEach((m) => {
+    const [german, ...polish] = m.split(' — ');
+    words(german).forEach((w) => de.add(w));
+    words(polish.join(' ')).forEach((w) => pl.add(w));
+  });
+  parts.filter((_, i) => i % 2 === 0).forEach((m) => words(m).forEach((w) => pl.add(w)));
+  words(palac).forEach((w) => pl.add(w));
+  console.log(`  story ${plain.length} chars, ${marked.length} marks; palac ${palac.length} chars`);
+}
+
+function checkPictograms(id, world, file) {
+  if (!fs.existsSync(file)) return problems.push(`${id}: no pictograms file`);
+  const map = loadTs(file).default;
+  const texts = new Set(Object.values(world.levels).flatMap((l) => (l.sections ?? []).flatMap((s) => s.words.map((w) => w.de))));
+  for (const [k, v] of Object.entries(map)) {
+    if (!texts.has(k)) problems.push(`${id}: pictogram key "${k}" is no word of this world`);
+    if (!v) problems.push(`${id}: empty pictogram for "${k}"`);
+  }
+  console.log(`  pictograms ${Object.keys(map).length} of ${texts.size} texts`);
+}
+
+function flagged(dict, set, acceptedFile) {
+  const accepted = new Set(
+    fs.existsSync(acceptedFile)
+      ? fs.readFileSync(acceptedFile, 'utf8').split('\n').map((l) => l.replace(/#.*/, '').trim()).filter(Boolean)
+      : [],
+  );
+  const input = [...set].filter((w) => !accepted.has(w)).join('\n');
+  if (!input) return [];
+  try {
+    const out = execFileSync('hunspell', ['-d', dict, '-l'], { input, encoding: 'utf8' });
+    return [...new Set(out.split('\n').filter(Boolean))].sort();
+  } catch (e) {
+    console.error(`hunspell ${dict} unavailable: ${e.message}`);
+    return [];
+  }
+}
+
+const flaggedDe = flagged('de_DE', de, path.join(root, 'scripts/content-accepted.de.txt'));
+const flaggedPl = flagged('pl_PL', pl, path.join(root, 'scripts/content-accepted.pl.txt'));
+const mixedDe = new Set(flagged('de_DE', mixed, path.join(root, 'scripts/content-accepted.de.txt')));
+const flaggedMixed = flagged('pl_PL', mixed, path.join(root, 'scripts/content-accepted.pl.txt')).filter((w) => mixedDe.has(w));
+for (const p of problems) console.log(`PROBLEM ${p}`);
+if (flaggedDe.length) console.log(`hunspell de_DE flags: ${flaggedDe.join(' ')}`);
+if (flaggedPl.length) console.log(`hunspell pl_PL flags: ${flaggedPl.join(' ')}`);
+if (flaggedMixed.length) console.log(`hunspell flags in grammar notes (unknown to both): ${flaggedMixed.join(' ')}`);
+process.exitCode = problems.length ? 1 : 0;

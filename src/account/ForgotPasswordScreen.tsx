@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+export function ForgotPasswordScreen() {
+  return <PlaceholderScreen title="Reset hasła" />;
+}

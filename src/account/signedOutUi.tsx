@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN } from '../shell/colors';
+
+export function Wordmark({ size = 34 }: { size?: number }) {
+  return (
+    <Text accessibilityRole="header" style={[styles.wordmark, { fontSize: size }]}>
+      TARSEL<Text style={{ color: GREEN }}> LANGUAGE</Text>
+    </Text>
+  );
+}
+
+/** The signed-out screens' frame: centred, and shrinking while the on-screen keyboard is shown. */
+export function SignedOutFrame({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={styles.body}>{children}</View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function PrimaryButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.primary, { backgroundColor: disabled ? DIMMED_BUTTON : GREEN }]}
+    >
+      <Text style={styles.primaryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function OutlinedButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.outlined}>
+      <Text style={styles.outlinedText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TextLink({ label, onPress, color = '#555' }: { label: string; onPress: () => void; color?: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Text style={[styles.linkText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ErrorBox({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <View accessibilityRole="alert" style={styles.errorBox}>
+      <Text style={styles.errorText}>{text}</Text>
+    </View>
+  );
+}
+
+
+/** Sign-in gates shared by the signed-out forms; lengths count UTF-16 code units. */
+export const isEmailValid = (email: string) => email.trim().length > 3;
+export const isPasswordValid = (password: string) => password.length >= 6;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 28, maxWidth: 480, width: '100%', alignSelf: 'center' },
+  wordmark: { color: '#fff', fontWeight: '900', letterSpacing: 1, textAlign: 'center' },
+  tagline: { color: '#888', fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  description: { color: '#555', fontSize: 13, textAlign: 'center', marginTop: 16, lineHeight: 20 },
+  title: { color: '#fff', fontSize: 22, fontWeight: '800', textAlign: 'center', marginTop: 20, marginBottom: 16 },
+  field: {
+    backgroundColor: '#111',
+    borderColor: '#1a1a1a',
+    borderWidth: 1,
+    borderRadius: 12,
+    color: '#fff',
+    fontSize: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  primary: { borderRadius: 12, paddingVertical: 15, alignItems: 'center', marginTop: 8 },
+  primaryText: { color: '#0a0a0a', fontSize: 16, fontWeight: '800' },
+  outlined: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12, borderWidth: 1, borderColor: '#333' },
+  outlinedText: { color: '#aaa', fontSize: 15, fontWeight: '600' },
+  link: { alignSelf: 'center', paddingVertical: 10, marginTop: 6 },
+  linkText: { fontSize: 14 },
+  errorBox: { backgroundColor: ERROR_BG, borderColor: ERROR_BORDER, borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12 },
+  errorText: { color: ERROR_TEXT, textAlign: 'center', fontSize: 14 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: '#1a1a1a' },
+  dividerText: { color: '#444', marginHorizontal: 12, fontSize: 13 },
+  note: { color: '#333', fontSize: 12, textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+export function ActivityListScreen() {
+  return <PlaceholderScreen title="Dzień dekarza" />;
+}

@@ -1,0 +1,23 @@
+export const ARMORY_KEY = '@brisund:armory';
+export const ARMORY_BACKUP_KEY = '@brisund:armory:backup';
+
+export const COLOR_BASE = '#4ade80';
+export const COLOR_GOLD = '#f59e0b';
+
+/** The dark tint behind an item being spoken or chosen. */
+export const accentTint = (isGold: boolean) => (isGold ? '#130f00' : '#0d1f12');
+
+/** Stored ids, or null when the text is no list (it is then kept aside, never crashed on). */
+export function parseStoredArmory(stored: string | null): string[] | null {
+  if (stored === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (!Array.isArray(parsed)) return null;
+    return [...new Set(parsed.map(String))];
+  } catch {
+    return null;
+  }
+}
+
+export const toggled = (active: readonly string[], id: string) =>
+  active.includes(id) ? active.filter((a) => a !== id) : [...active, id];

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+export function SlownikScreen() {
+  return <PlaceholderScreen title="Słownik" />;
+}
