@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Session } from '@supabase/supabase-js';
+import { isAuthRetryableFetchError, type Session } from '@supabase/supabase-js';
 
 import { getAuthClient, type AuthClient } from '../platform/auth';
 
@@ -21,7 +21,14 @@ export const NOT_CONFIGURED: AuthFailure = {
   message: 'Konta są niedostępne: aplikacja nie ma ustawień logowania. Możesz uczyć się bez konta.',
 };
 
-const failure = (e: unknown): AuthFailure => ({ message: e instanceof Error ? e.message : '' });
+// A request that never reached the service carries the runtime's own wording ("fetch failed",
+// "Failed to fetch"); the screens know it as a network failure.
+const NETWORK_FAILURE: AuthFailure = { message: 'Network request failed' };
+
+const failure = (e: unknown): AuthFailure => {
+  if (isAuthRetryableFetchError(e) || e instanceof TypeError) return NETWORK_FAILURE;
+  return { message: e instanceof Error ? e.message : '' };
+};
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -52,7 +59,7 @@ export function AuthProvider({ children, client: given }: Props) {
         if (!client) return NOT_CONFIGURED;
         try {
           const { error } = await client.auth.signInWithPassword({ email: email.trim(), password });
-          return error ? { message: error.message } : null;
+          return error ? failure(error) : null;
         } catch (e) {
           return failure(e);
         }
@@ -61,7 +68,7 @@ export function AuthProvider({ children, client: given }: Props) {
         if (!client) return { data: null, error: NOT_CONFIGURED };
         try {
           const { data, error } = await client.auth.signUp({ email: email.trim(), password });
-          return { data, error: error ? { message: error.message } : null };
+          return { data, error: error ? failure(error) : null };
         } catch (e) {
           return { data: null, error: failure(e) };
         }
@@ -70,7 +77,7 @@ export function AuthProvider({ children, client: given }: Props) {
         if (!client) return null;
         try {
           const { error } = await client.auth.signOut();
-          return error ? { message: error.message } : null;
+          return error ? failure(error) : null;
         } catch (e) {
           return failure(e);
         }
@@ -79,7 +86,7 @@ export function AuthProvider({ children, client: given }: Props) {
         if (!client) return NOT_CONFIGURED;
         try {
           const { error } = await client.auth.resetPasswordForEmail(email.trim());
-          return error ? { message: error.message } : null;
+          return error ? failure(error) : null;
         } catch (e) {
           return failure(e);
         }
