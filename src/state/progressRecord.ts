@@ -59,7 +59,21 @@ export const utcDate = (now: Date = new Date()) => now.toISOString().slice(0, 10
 /** Whole percent, halves up, computed without the float error of k / t * 100 (29/200 is 15, not 14). */
 export const percent = (known: number, total: number) => (total === 0 ? 0 : Math.round((known * 100) / total));
 
-const copy = (record: ProgressRecord): ProgressRecord => JSON.parse(JSON.stringify(record));
+const mapValues = <T, U>(o: Record<string, T>, f: (v: T) => U): Record<string, U> => {
+  const out: Record<string, U> = {};
+  for (const k in o) out[k] = f(o[k]);
+  return out;
+};
+
+// A full copy of the record's known shape: the previous record, which screens may still hold,
+// is never changed. Several times faster than a JSON round trip on a large record.
+const copy = (record: ProgressRecord): ProgressRecord => ({
+  ...record,
+  miejsca: mapValues(record.miejsca as Record<string, WorldProgress>, (world) =>
+    mapValues(world as Record<string, LevelProgress>, (entry) => ({ ...entry, slowa: { ...entry.slowa } })),
+  ),
+  ustawienia: { ...record.ustawienia },
+});
 
 const emptyLevel = (date: string): LevelProgress => ({ zaliczone: false, gwiazdka: false, slowa: {}, ostatnia_sesja: date });
 

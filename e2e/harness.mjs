@@ -1,0 +1,137 @@
+// Serves the web build under test, stands in for the authentication service on the address the
+// build was made with, and drives Debian's Chromium through playwright-core.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { createAuthServer } = require('./servers/auth.cjs');
+
+export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+export const BUILD_DIR = path.join(ROOT, 'dist', 'e2e-web');
+export const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 54398);
+export const AUTH_URL = `http://127.0.0.1:${AUTH_PORT}`;
+export const KNOWN_ACCOUNT = { email: 'ala@example.com', password: 'tajne-haslo' };
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+
+function serveBuild() {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    let file = path.join(BUILD_DIR, decodeURIComponent(url.pathname));
+    if (!file.startsWith(BUILD_DIR) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(BUILD_DIR, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Records what the page speaks, and ends each utterance shortly after, as a real engine would. */
+const fakeSpeech = () => {
+  window.__spoken = [];
+  let current = null;
+  class Utterance {
+    constructor(text) {
+      Object.assign(this, { text: text ?? '', lang: '', rate: 1, pitch: 1, volume: 1, voice: null });
+    }
+  }
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    onvoiceschanged: null,
+    getVoices: () => [],
+    speak(u) {
+      window.__spoken.push({ text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch, voice: u.voice });
+      current = u;
+      synth.speaking = true;
+      setTimeout(() => u.onstart?.({}), 0);
+      u.timer = setTimeout(() => {
+        if (current === u) {
+          current = null;
+          synth.speaking = false;
+        }
+        u.onend?.({});
+      }, Number(window.__speechMs ?? 120));
+    },
+    cancel() {
+      const u = current;
+      if (!u) return;
+      clearTimeout(u.timer);
+      current = null;
+      synth.speaking = false;
+      u.onerror?.({ error: 'interrupted' });
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  window.SpeechSynthesisUtterance = Utterance;
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+};
+
+export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_ACCOUNT.password } } = {}) {
+  if (!fs.existsSync(path.join(BUILD_DIR, 'index.html'))) throw new Error(`No web build in ${BUILD_DIR}: run "npm run test:e2e".`);
+  const auth = createAuthServer({ accounts });
+  await auth.listen(AUTH_PORT);
+  const web = await serveBuild();
+  const appUrl = `http://127.0.0.1:${web.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+  return {
+    auth,
+    appUrl,
+    async newPage({ storage = {} } = {}) {
+      const context = await browser.newContext({ viewport: { width: 400, height: 860 }, locale: 'pl-PL' });
+      await context.addInitScript(fakeSpeech);
+      if (Object.keys(storage).length) {
+        // Seeds the store once, before the app's first start in this context.
+        await context.addInitScript((items) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+        }, storage);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error('page error:', e.message));
+      await page.goto(appUrl);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => web.close(resolve));
+      await auth.close();
+    },
+  };
+}
+
+/** The visible element with this exact text (screens under the top one stay mounted). */
+export const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+export async function passIntro(page) {
+  const button = visibleText(page, 'Zaczynamy →');
+  await button.waitFor({ timeout: 15000 });
+  await button.click();
+}
+
+export const readStore = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,0 +1,77 @@
+// Prints one JSON line per figure: the cost of recording one answer on a large record, the time
+// from navigation to the first screen of the web build, and the sizes of the web and Android bundles.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { performance } from 'node:perf_hooks';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { loadTs } from './load-ts.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const print = (figure) => console.log(JSON.stringify(figure));
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function benchAnswer() {
+  const { freshRecord, withWordStatus } = loadTs(path.join(root, 'src/state/progressRecord.ts'));
+  let record = freshRecord();
+  const levels = ['A1', 'A2', 'B1'];
+  for (let i = 0; i < 3300; i++) {
+    const level = levels[i % 3];
+    record.miejsca[`welt${i % 47}`] ??= {};
+    record.miejsca[`welt${i % 47}`][level] ??= { zaliczone: false, gwiazdka: false, slowa: {}, ostatnia_sesja: '2026-01-01' };
+    record.miejsca[`welt${i % 47}`][level].slowa[`das Wort Nummer ${i}`] = i % 2 ? 'znam' : 'nie_znam';
+  }
+  const writes = [];
+  const setItem = (k, v) => writes.push(v.length);
+  const times = [];
+  for (let i = 0; i < 300; i++) {
+    const t0 = performance.now();
+    record = withWordStatus(record, 'welt3', 'A1', `das Wort Nummer ${i * 7}`, 'znam');
+    setItem('@tarsellanguage:progress', JSON.stringify(record));
+    times.push(performance.now() - t0);
+  }
+  print({ figure: 'saveWordStatus on 3,300 statuses', unit: 'ms', median: +median(times).toFixed(3), target: '< 2', recordBytes: writes.at(-1) });
+}
+
+function ensureBuild(platform) {
+  const dir = path.join(root, 'dist', platform);
+  if (!fs.existsSync(dir)) {
+    spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { cwd: root, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  }
+  return dir;
+}
+
+const dirSize = (dir, test) =>
+  fs.readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f)).filter((f) => test(f) && fs.statSync(f).isFile()).reduce((n, f) => n + fs.statSync(f).size, 0);
+
+async function benchFirstScreen(webDir) {
+  const server = http.createServer((req, res) => {
+    let file = path.join(webDir, new URL(req.url, 'http://x').pathname);
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(webDir, 'index.html');
+    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.getByText('TARSEL').first().waitFor();
+    times.push(await page.evaluate(() => performance.now()));
+    await page.close();
+  }
+  await browser.close();
+  server.close();
+  print({ figure: 'navigation to first screen, web build', unit: 'ms', median: Math.round(median(times)), target: '< 1000' });
+}
+
+benchAnswer();
+const webDir = ensureBuild('web');
+const androidDir = ensureBuild('android');
+print({ figure: 'web bundle', unit: 'bytes', size: dirSize(webDir, (f) => f.endsWith('.js')) });
+print({ figure: 'android bundle', unit: 'bytes', size: dirSize(androidDir, (f) => f.endsWith('.hbc') || f.endsWith('.js')) });
+await benchFirstScreen(webDir);

@@ -1,0 +1,28 @@
+const pictograms: Record<string, string> = {
+  'das Wetter': '🌦️',
+  'die Sonne': '☀️',
+  'die Wolke': '☁️',
+  'der Regenbogen': '🌈',
+  'sonnig': '🌤️',
+  'bewölkt': '🌥️',
+  'der Regen': '🌧️',
+  'der Schnee': '❄️',
+  'das Gewitter': '⛈️',
+  'der Blitz': '⚡',
+  'der Nebel': '🌫️',
+  'schneien': '🌨️',
+  'der Regenschirm': '☂️',
+  'heiß': '🥵',
+  'kalt': '🥶',
+  'die Temperatur': '🌡️',
+  'der Frühling': '🌷',
+  'der Sommer': '🏖️',
+  'der Herbst': '🍂',
+  'der Winter': '⛄',
+  'der Wind': '🌬️',
+  'das Eis': '🧊',
+  'die Dürre': '🏜️',
+  'die Überschwemmung': '🌊',
+};
+
+export default pictograms;

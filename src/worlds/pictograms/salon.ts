@@ -1,0 +1,27 @@
+const pictograms: Record<string, string> = {
+  'das Sofa': '🛋️',
+  'die Lampe': '💡',
+  'das Fenster': '🪟',
+  'die Tür': '🚪',
+  'das Bild': '🖼️',
+  'die Pflanze': '🪴',
+  'die Uhr': '🕰️',
+  'der Fernseher': '📺',
+  'das Radio': '📻',
+  'das Buch': '📖',
+  'die Zeitung': '📰',
+  'der Film': '🎬',
+  'die Musik': '🎵',
+  'sitzen': '🪑',
+  'hören': '🎧',
+  'spielen': '🎲',
+  'sprechen': '💬',
+  'schlafen': '😴',
+  'die Kerze': '🕯️',
+  'die Nachrichten': '🗞️',
+  'der Lautsprecher': '🔊',
+  'die Einladung': '💌',
+  'lachen': '😂',
+};
+
+export default pictograms;

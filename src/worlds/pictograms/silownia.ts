@@ -1,0 +1,7 @@
+const pictograms: Record<string, string> = {
+  'laufen': '🏃',
+  'heben': '🏋️',
+  'schwitzen': '💦',
+};
+
+export default pictograms;

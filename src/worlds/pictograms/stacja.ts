@@ -1,0 +1,25 @@
+const pictograms: Record<string, string> = {
+  'das Benzin': '⛽',
+  'der Strom': '⚡',
+  'die Tankstelle': '⛽',
+  'der Preis': '🏷️',
+  'bar': '💵',
+  'die Karte': '💳',
+  'die Quittung': '🧾',
+  'das Geld': '💶',
+  'waschen': '🧽',
+  'die Luft': '💨',
+  'das Wasser': '💧',
+  'der Kaffee': '☕',
+  'das Brötchen': '🥖',
+  'die Zeitung': '📰',
+  'die Schokolade': '🍫',
+  'das Eis': '🍦',
+  'die Toilette': '🚻',
+  'das Motoröl': '🛢️',
+  'die Ladesäule': '🔌',
+  'laden': '🔋',
+  'die Felge': '🛞',
+};
+
+export default pictograms;

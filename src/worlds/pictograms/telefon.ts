@@ -1,0 +1,10 @@
+const pictograms: Record<string, string> = {
+  'das Telefon': '☎️',
+  'das Handy': '📱',
+  'die Nachricht': '💬',
+  'anrufen': '📞',
+  'der Akku': '🔋',
+  'das Ladegerät': '🔌',
+};
+
+export default pictograms;

@@ -1,0 +1,28 @@
+const pictograms: Record<string, string> = {
+  'der Bus': '🚌',
+  'die Straßenbahn': '🚋',
+  'die U-Bahn': '🚇',
+  'der Zug': '🚆',
+  'das Taxi': '🚕',
+  'das Fahrrad': '🚲',
+  'das Motorrad': '🏍️',
+  'das Schiff': '🚢',
+  'das Flugzeug': '✈️',
+  'die Fahrkarte': '🎫',
+  'der Fahrplan': '🗓️',
+  'die Verspätung': '⏰',
+  'warten': '⏳',
+  'die Tür': '🚪',
+  'links': '⬅️',
+  'rechts': '➡️',
+  'geradeaus': '⬆️',
+  'die Richtung': '🧭',
+  'pünktlich': '⏱️',
+  'schnell': '🐇',
+  'langsam': '🐢',
+  'zu Fuß gehen': '🚶',
+  'die Strafe': '💶',
+  'die Haltestelle': '🚏',
+};
+
+export default pictograms;
