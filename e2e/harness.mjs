@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 const { createAuthServer } = require('./servers/auth.cjs');
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-export const BUILD_DIR = path.join(ROOT, 'dist', 'e2e-web');
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(ROOT, 'dist', 'e2e-web');
 export const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 54398);
 export const AUTH_URL = `http://127.0.0.1:${AUTH_PORT}`;
 export const KNOWN_ACCOUNT = { email: 'ala@example.com', password: 'tajne-haslo' };
