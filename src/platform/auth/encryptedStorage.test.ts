@@ -9,6 +9,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (k: string) => void mockSecure.delete(k),
 }));
 jest.mock('expo-crypto', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
 }));
 
