@@ -68,7 +68,7 @@ const world: WorldRecord = {
       ],
       sentences: [
         { de: 'Kannst du mir einen Platz freihalten? Ich hole uns was zu trinken.', pl: 'Możesz mi zająć miejsce? Przyniosę nam coś do picia.' },
-        { de: 'Heute zahle ich, du hast letztes Mal die ganze Runde ausgegeben.', pl: 'Dziś ja płacę, ty ostatnio postawiłeś całą kolejkę.' },
+        { de: 'Heute zahle ich, du hast letztes Mal eine Runde ausgegeben.', pl: 'Dziś ja płacę, ty ostatnio postawiłeś kolejkę.' },
       ],
     },
   },

@@ -41,7 +41,7 @@ const world: WorldRecord = {
         {
           title: 'Sklepy i usługi',
           words: [
-            { de: 'das Geschäft', pl: 'sklep', ph: 'das Gescheft' },
+            { de: 'das Geschäft', pl: 'sklep', ph: 'das Geszeft' },
             { de: 'die Apotheke', pl: 'apteka', ph: 'di Apoteke' },
             { de: 'die Bäckerei', pl: 'piekarnia', ph: 'di Bekeraj' },
             { de: 'das Café', pl: 'kawiarnia', ph: 'das Kafe' },
@@ -117,7 +117,7 @@ const world: WorldRecord = {
           title: 'Usługi w mieście',
           words: [
             { de: 'das Fundbüro', pl: 'biuro rzeczy znalezionych', ph: 'das Funtbiro' },
-            { de: 'das Bürgeramt', pl: 'urząd obsługi mieszkańców', ph: 'das Birgeramt' },
+            { de: 'das Bürgeramt', pl: 'biuro obsługi mieszkańców', ph: 'das Birgeramt' },
             { de: 'die Öffnungszeiten', pl: 'godziny otwarcia', ph: 'di Efnungscajten' },
             { de: 'der Geldautomat', pl: 'bankomat', ph: 'der Geltautomat' },
             { de: 'die Polizei', pl: 'policja', ph: 'di Policaj' },

@@ -107,7 +107,7 @@ const world: WorldRecord = {
             { de: 'die Baustelle', pl: 'roboty drogowe', ph: 'di Bausztele' },
             { de: 'gesperrt', pl: 'zamknięty', ph: 'geszpert' },
             { de: 'die Sperrung', pl: 'zamknięcie drogi', ph: 'di Szperung' },
-            { de: 'die Absperrung', pl: 'zapora', ph: 'di Apszperung' },
+            { de: 'die Absperrung', pl: 'zapora drogowa, barierki', ph: 'di Apszperung' },
             { de: 'der Bauarbeiter', pl: 'robotnik budowlany', ph: 'der Bauarbajter' },
             { de: 'das Schlagloch', pl: 'dziura w jezdni', ph: 'das Szlakloch' },
           ],
@@ -126,7 +126,7 @@ const world: WorldRecord = {
         {
           title: 'Jak tam dojść?',
           words: [
-            { de: 'Wie komme ich zum Bahnhof?', pl: 'Jak dojdę na dworzec?', ph: 'Wi kome iś cum Banhof?' },
+            { de: 'Wie komme ich zum Bahnhof?', pl: 'Jak dojść na dworzec?', ph: 'Wi kome iś cum Banhof?' },
             { de: 'Ist es weit von hier?', pl: 'Czy to daleko stąd?', ph: 'Ist es wajt fon hir?' },
             { de: 'die zweite Straße rechts', pl: 'druga ulica w prawo', ph: 'di cwajte Sztrase reśc' },
             { de: 'an der Ampel links', pl: 'na światłach w lewo', ph: 'an der Ampel links' },

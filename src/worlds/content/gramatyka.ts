@@ -279,7 +279,7 @@ const world: WorldRecord = {
           words: [
             { de: 'gehen — ging', pl: 'iść — szedł', ph: 'geen — ging' },
             { de: 'kommen — kam', pl: 'przychodzić — przyszedł', ph: 'komen — kam' },
-            { de: 'sagen — sagte', pl: 'mówić — powiedział', ph: 'zagen — zagte' },
+            { de: 'sagen — sagte', pl: 'mówić — powiedział', ph: 'zagen — zakte' },
             { de: 'fahren — fuhr', pl: 'jechać — jechał', ph: 'faren — fur' },
             { de: 'geben — gab', pl: 'dawać — dał', ph: 'geben — gap' },
             { de: 'finden — fand', pl: 'znajdować — znalazł', ph: 'finden — fant' },

@@ -61,7 +61,7 @@ const world: WorldRecord = {
         {
           title: 'Sprawy na recepcji',
           words: [
-            { de: 'Ich habe ein Zimmer reserviert.', pl: 'Mam rezerwację na pokój.', ph: 'Iś habe ajn Cimer rezerwirt.' },
+            { de: 'Ich habe ein Zimmer reserviert.', pl: 'Mam zarezerwowany pokój.', ph: 'Iś habe ajn Cimer rezerwirt.' },
             { de: 'Ist das Frühstück im Preis inbegriffen?', pl: 'Czy śniadanie jest wliczone w cenę?', ph: 'Ist das Frisztik im Prajs inbegrifen?' },
             { de: 'Die Klimaanlage funktioniert nicht.', pl: 'Klimatyzacja nie działa.', ph: 'Di Klimaanlage funkcjonirt niśt.' },
             { de: 'Bis wann muss ich das Zimmer räumen?', pl: 'Do której muszę zwolnić pokój?', ph: 'Bis wan mus iś das Cimer rojmen?' },
@@ -70,7 +70,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Könnte ich ein ruhigeres Zimmer zum Hof bekommen?', pl: 'Czy mogę dostać cichszy pokój od strony podwórza?' },
+        { de: 'Könnte ich ein ruhigeres Zimmer zum Hof bekommen?', pl: 'Czy mógłbym dostać cichszy pokój od strony podwórza?' },
         { de: 'Kann ich mein Gepäck bis zum Nachmittag an der Rezeption lassen?', pl: 'Czy mogę zostawić bagaż w recepcji do popołudnia?' },
       ],
     },

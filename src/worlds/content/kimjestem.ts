@@ -71,7 +71,7 @@ const world: WorldRecord = {
             { de: 'lesen', pl: 'czytać', ph: 'lezen' },
             { de: 'kochen', pl: 'gotować', ph: 'kochen' },
             { de: 'reisen', pl: 'podróżować', ph: 'rajzen' },
-            { de: 'wandern', pl: 'wędrować po górach', ph: 'wandern' },
+            { de: 'wandern', pl: 'wędrować, chodzić na wycieczki', ph: 'wandern' },
             { de: 'Fußball spielen', pl: 'grać w piłkę nożną', ph: 'Fusbal szpilen' },
             { de: 'Musik hören', pl: 'słuchać muzyki', ph: 'Muzik heren' },
           ],
@@ -94,7 +94,7 @@ const world: WorldRecord = {
           words: [
             { de: 'der Personalausweis', pl: 'dowód osobisty', ph: 'der Perzonalauswajs' },
             { de: 'der Reisepass', pl: 'paszport', ph: 'der Rajzepas' },
-            { de: 'die Staatsangehörigkeit', pl: 'obywatelstwo', ph: 'di Sztatsangeheriśkajt' },
+            { de: 'die Staatsangehörigkeit', pl: 'obywatelstwo', ph: 'di Sztacangeheriśkajt' },
             { de: 'der Geburtsort', pl: 'miejsce urodzenia', ph: 'der Geburcort' },
             { de: 'der Familienstand', pl: 'stan cywilny', ph: 'der Familjensztant' },
             { de: 'das Geschlecht', pl: 'płeć', ph: 'das Geszleśt' },

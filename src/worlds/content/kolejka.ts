@@ -102,7 +102,7 @@ const world: WorldRecord = {
         {
           title: 'Bilety i kolejka',
           words: [
-            { de: 'die Ermäßigung', pl: 'zniżka', ph: 'di Ermesigunk' },
+            { de: 'die Ermäßigung', pl: 'zniżka', ph: 'di Ermesigung' },
             { de: 'die Familienkarte', pl: 'bilet rodzinny', ph: 'di Familjenkarte' },
             { de: 'der Ausweis', pl: 'dowód tożsamości', ph: 'der Auswajs' },
             { de: 'der Fahrplan', pl: 'rozkład jazdy', ph: 'der Farplan' },
@@ -117,7 +117,7 @@ const world: WorldRecord = {
           words: [
             { de: 'der Notfall', pl: 'nagły wypadek', ph: 'der Notfal' },
             { de: 'der Sturm', pl: 'wichura', ph: 'der Szturm' },
-            { de: 'die Durchsage', pl: 'komunikat', ph: 'di Durchzage' },
+            { de: 'die Durchsage', pl: 'komunikat', ph: 'di Durśzage' },
             { de: 'die Höhenangst', pl: 'lęk wysokości', ph: 'di Heenangst' },
             { de: 'stehen bleiben', pl: 'zatrzymać się', ph: 'szteen blajben' },
             { de: 'sich festhalten', pl: 'trzymać się', ph: 'ziś festhalten' },
@@ -139,16 +139,16 @@ const world: WorldRecord = {
         {
           title: 'Przy kasie',
           words: [
-            { de: 'Ich hätte gern zwei Tageskarten.', pl: 'Poproszę dwa karnety dzienne.', ph: 'Iś hete gern cwaj Tageskarten' },
+            { de: 'Ich hätte gern zwei Tageskarten.', pl: 'Poproszę dwa karnety dzienne.', ph: 'Iś hete gern cwaj Tageskarten.' },
             {
               de: 'Gilt die Karte auch für den Sessellift?',
               pl: 'Czy ten bilet obowiązuje też na wyciąg krzesełkowy?',
-              ph: 'Gilt di Karte auch fir den Zeselift',
+              ph: 'Gilt di Karte auch fir den Zeselift?',
             },
             {
               de: 'Wann fährt die letzte Gondel ins Tal?',
               pl: 'O której odjeżdża ostatnia gondola w dół?',
-              ph: 'Wan fert di lecte Gondel ins Tal',
+              ph: 'Wan fert di lecte Gondel ins Tal?',
             },
             { de: 'die Punktekarte', pl: 'karnet punktowy', ph: 'di Punktekarte' },
             { de: 'die Chipkarte', pl: 'karta z chipem', ph: 'di Czipkarte' },
@@ -162,27 +162,27 @@ const world: WorldRecord = {
             { de: 'umsteigen', pl: 'przesiadać się', ph: 'umsztajgen' },
             { de: 'die Fahrzeit', pl: 'czas przejazdu', ph: 'di Farcajt' },
             { de: 'der Höhenunterschied', pl: 'różnica wysokości', ph: 'der Heenunterszit' },
-            { de: 'Die Bahn fährt gleich ab.', pl: 'Kolejka zaraz odjeżdża.', ph: 'Di Ban fert glajś ap' },
-            { de: 'Mir ist schwindelig.', pl: 'Kręci mi się w głowie.', ph: 'Mir ist szwindeliś' },
+            { de: 'Die Bahn fährt gleich ab.', pl: 'Kolejka zaraz odjeżdża.', ph: 'Di Ban fert glajś ap.' },
+            { de: 'Mir ist schwindelig.', pl: 'Kręci mi się w głowie.', ph: 'Mir ist szwindeliś.' },
           ],
         },
         {
           title: 'Bezpieczeństwo i komunikaty',
           words: [
             { de: 'der Windstoß', pl: 'poryw wiatru', ph: 'der Wintsztos' },
-            { de: 'die Bergrettung', pl: 'ratownictwo górskie', ph: 'di Berkretunk' },
+            { de: 'die Bergrettung', pl: 'ratownictwo górskie', ph: 'di Berkretung' },
             { de: 'evakuieren', pl: 'ewakuować', ph: 'ewakuiren' },
             {
               de: 'Bei Gewitter wird der Betrieb eingestellt.',
               pl: 'W czasie burzy kolejka przestaje kursować.',
-              ph: 'Baj Gewiter wirt der Betrip ajngesztelt',
+              ph: 'Baj Gewiter wirt der Betrip ajngesztelt.',
             },
             {
               de: 'Bitte den Rucksack nach vorne nehmen.',
               pl: 'Proszę przełożyć plecak do przodu.',
-              ph: 'Bite den Rukzak nach forne nemen',
+              ph: 'Bite den Rukzak nach forne nemen.',
             },
-            { de: 'Bleiben Sie ruhig sitzen.', pl: 'Proszę spokojnie siedzieć.', ph: 'Blajben Zi ruiś zicen' },
+            { de: 'Bleiben Sie ruhig sitzen.', pl: 'Proszę spokojnie siedzieć.', ph: 'Blajben Zi ruiś zicen.' },
           ],
         },
       ],

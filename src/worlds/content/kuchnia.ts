@@ -199,7 +199,7 @@ const world: WorldRecord = {
             { de: 'einfrieren', pl: 'zamrozić', ph: 'ajnfriren' },
             { de: 'auftauen', pl: 'rozmrozić', ph: 'auftauen' },
             { de: 'die Reste', pl: 'resztki', ph: 'di Reste' },
-            { de: 'das Haltbarkeitsdatum', pl: 'data ważności', ph: 'das Haltbarkajtsdatum' },
+            { de: 'das Haltbarkeitsdatum', pl: 'data ważności', ph: 'das Haltbarkajcdatum' },
             { de: 'angebrannt', pl: 'przypalony', ph: 'angebrant' },
           ],
         },

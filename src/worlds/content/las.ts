@@ -117,7 +117,7 @@ const world: WorldRecord = {
           title: 'Grzyby i owoce lasu',
           words: [
             { de: 'der Steinpilz', pl: 'prawdziwek', ph: 'der Sztajnpilc' },
-            { de: 'der Pfifferling', pl: 'kurka', ph: 'der Pfiferlink' },
+            { de: 'der Pfifferling', pl: 'kurka', ph: 'der Pfiferling' },
             { de: 'der Fliegenpilz', pl: 'muchomor', ph: 'der Fligenpilc' },
             { de: 'giftig', pl: 'trujący', ph: 'giftiś' },
             { de: 'essbar', pl: 'jadalny', ph: 'esbar' },
@@ -145,7 +145,7 @@ const world: WorldRecord = {
             { de: 'der Hochsitz', pl: 'ambona myśliwska', ph: 'der Hochzic' },
             { de: 'der Holzfäller', pl: 'drwal', ph: 'der Holcfeler' },
             { de: 'fällen', pl: 'ścinać (drzewo)', ph: 'felen' },
-            { de: 'die Lichtung', pl: 'polana', ph: 'di Liśtunk' },
+            { de: 'die Lichtung', pl: 'polana', ph: 'di Liśtung' },
             { de: 'der Wanderweg', pl: 'szlak turystyczny', ph: 'der Wanderwek' },
             { de: 'pflücken', pl: 'zrywać', ph: 'pfliken' },
           ],

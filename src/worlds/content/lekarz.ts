@@ -26,7 +26,7 @@ const world: WorldRecord = {
           words: [
             { de: 'krank', pl: 'chory', ph: 'krank' },
             { de: 'der Bauch', pl: 'brzuch', ph: 'der Bauch' },
-            { de: 'der Hals', pl: 'gardło', ph: 'der Hals' },
+            { de: 'der Hals', pl: 'gardło, szyja', ph: 'der Hals' },
             { de: 'wehtun', pl: 'boleć', ph: 'wetun' },
             { de: 'husten', pl: 'kaszleć', ph: 'husten' },
           ],
@@ -43,7 +43,7 @@ const world: WorldRecord = {
           title: 'Badanie',
           words: [
             { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
-            { de: 'tief einatmen', pl: 'głęboko oddychać', ph: 'tif ajnatmen' },
+            { de: 'tief einatmen', pl: 'wziąć głęboki wdech', ph: 'tif ajnatmen' },
             { de: 'der Blutdruck', pl: 'ciśnienie krwi', ph: 'der Blutdruk' },
             { de: 'die Spritze', pl: 'zastrzyk', ph: 'di Szprice' },
             { de: 'die Überweisung', pl: 'skierowanie', ph: 'di Iberwajzung' },

@@ -162,7 +162,7 @@ const world: WorldRecord = {
             { de: 'Fenster oder Gang?', pl: 'Przy oknie czy przy przejściu?', ph: 'Fenster oder Gang' },
             {
               de: 'Haben Sie Ihren Koffer selbst gepackt?',
-              pl: 'Czy sam pakował Pan walizkę?',
+              pl: 'Czy sam Pan spakował walizkę?',
               ph: 'Haben Zi Iren Kofer zelpst gepakt',
             },
           ],

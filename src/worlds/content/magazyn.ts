@@ -247,7 +247,7 @@ const world: WorldRecord = {
           title: 'Zamówienie',
           words: [
             { de: 'die Bestellung', pl: 'zamówienie', ph: 'di Besztelung' },
-            { de: 'vorrätig', pl: 'dostępny na stanie', ph: 'forretiś' },
+            { de: 'vorrätig', pl: 'dostępny na stanie', ph: 'foretiś' },
             { de: 'ausverkauft', pl: 'wyprzedany', ph: 'ausferkauft' },
             { de: 'die Lieferzeit', pl: 'czas dostawy', ph: 'di Lifercajt' },
             { de: 'der Mengenrabatt', pl: 'rabat ilościowy', ph: 'der Mengenrabat' },

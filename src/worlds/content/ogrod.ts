@@ -180,7 +180,7 @@ const world: WorldRecord = {
         {
           title: 'Przyroda w ogrodzie',
           words: [
-            { de: 'das Insektenhotel', pl: 'domek dla owadów', ph: 'das Insektenhotel' },
+            { de: 'das Insektenhotel', pl: 'domek dla owadów', ph: 'das Inzektenhotel' },
             { de: 'der Nistkasten', pl: 'budka lęgowa', ph: 'der Nistkasten' },
             { de: 'der Maulwurfshügel', pl: 'kopiec kreta', ph: 'der Maulwurfshigel' },
             { de: 'die Blattläuse', pl: 'mszyce', ph: 'di Blatlojze' },

@@ -164,7 +164,7 @@ const world: WorldRecord = {
             { de: 'die Dauerparkkarte', pl: 'abonament parkingowy', ph: 'di Dauerparkarte' },
             { de: 'das Garagentor', pl: 'brama garażowa', ph: 'das Garażentor' },
             { de: 'die Fernbedienung', pl: 'pilot', ph: 'di Fernbedinung' },
-            { de: 'die Ladestation', pl: 'ładowarka do auta', ph: 'di Ladesztacjon' },
+            { de: 'die Ladestation', pl: 'stacja ładowania', ph: 'di Ladesztacjon' },
           ],
         },
       ],

@@ -32,7 +32,7 @@ const world: WorldRecord = {
             { de: 'die Adresse', pl: 'adres', ph: 'di Adrese' },
             { de: 'der Absender', pl: 'nadawca', ph: 'der Apzender' },
             { de: 'der Empfänger', pl: 'odbiorca', ph: 'der Empfenger' },
-            { de: 'die Postleitzahl', pl: 'kod pocztowy', ph: 'di Postlajtcal' },
+            { de: 'die Postleitzahl', pl: 'kod pocztowy', ph: 'di Postlajcal' },
           ],
         },
         {

@@ -182,7 +182,7 @@ const world: WorldRecord = {
             { de: 'für vier Personen', pl: 'dla czterech osób', ph: 'fir fir Perzonen' },
             { de: 'Haben Sie noch einen Tisch frei?', pl: 'Czy mają państwo jeszcze wolny stolik?', ph: 'Haben Zi noch ajnen Tisz fraj?' },
             { de: 'Ich habe einen Tisch auf meinen Namen reserviert.', pl: 'Mam stolik zarezerwowany na moje nazwisko.', ph: 'Iś habe ajnen Tisz auf majnen Namen rezerwirt.' },
-            { de: 'Wir sind heute leider ausgebucht.', pl: 'Niestety dziś nie mamy wolnych miejsc.', ph: 'Wir zind hojte lajder ausgebucht.' },
+            { de: 'Wir sind heute leider ausgebucht.', pl: 'Niestety dziś nie mamy wolnych miejsc.', ph: 'Wir zint hojte lajder ausgebucht.' },
             { de: 'die Reservierung absagen', pl: 'odwołać rezerwację', ph: 'di Rezerwirung apzagen' },
           ],
         },

@@ -70,7 +70,7 @@ const world: WorldRecord = {
           title: 'Ludzie i dokumenty',
           words: [
             { de: 'der Fahrer', pl: 'kierowca', ph: 'der Farer' },
-            { de: 'der Beifahrer', pl: 'pasażer', ph: 'der Bajfarer' },
+            { de: 'der Beifahrer', pl: 'pasażer obok kierowcy', ph: 'der Bajfarer' },
             { de: 'der Führerschein', pl: 'prawo jazdy', ph: 'der Firerszajn' },
             { de: 'die Fahrschule', pl: 'szkoła jazdy', ph: 'di Farszule' },
             { de: 'der Fahrlehrer', pl: 'instruktor jazdy', ph: 'der Farlerer' },
@@ -80,7 +80,7 @@ const world: WorldRecord = {
         {
           title: 'Rodzaje pojazdów',
           words: [
-            { de: 'der Wagen', pl: 'wóz', ph: 'der Wagen' },
+            { de: 'der Wagen', pl: 'wóz, auto', ph: 'der Wagen' },
             { de: 'der Kleinwagen', pl: 'małe auto', ph: 'der Klajnwagen' },
             { de: 'der Kombi', pl: 'kombi', ph: 'der Kombi' },
             { de: 'das Elektroauto', pl: 'samochód elektryczny', ph: 'das Elektroauto' },
@@ -170,7 +170,7 @@ const world: WorldRecord = {
           words: [
             { de: 'den Ölstand prüfen', pl: 'sprawdzić poziom oleju', ph: 'den Elsztant prifen' },
             { de: 'die Reifen wechseln', pl: 'zmienić opony', ph: 'di Rajfen wekseln' },
-            { de: 'die Winterreifen', pl: 'opony zimowe', ph: 'di Winterrajfen' },
+            { de: 'die Winterreifen', pl: 'opony zimowe', ph: 'di Winterajfen' },
             { de: 'die Bremsbeläge', pl: 'klocki hamulcowe', ph: 'di Bremsbelege' },
             { de: 'der Zahnriemen', pl: 'pasek rozrządu', ph: 'der Canrimen' },
             { de: 'der Auspuff', pl: 'tłumik', ph: 'der Auspuf' },

@@ -40,7 +40,7 @@ const world: WorldRecord = {
         {
           title: 'Owoce i warzywa',
           words: [
-            { de: 'das Obst', pl: 'owoce', ph: 'das Obst' },
+            { de: 'das Obst', pl: 'owoce', ph: 'das Opst' },
             { de: 'das Gemüse', pl: 'warzywa', ph: 'das Gemize' },
             { de: 'der Apfel', pl: 'jabłko', ph: 'der Apfel' },
             { de: 'die Banane', pl: 'banan', ph: 'di Banane' },
@@ -197,7 +197,7 @@ const world: WorldRecord = {
           title: 'Obsługa klienta',
           words: [
             { de: 'der Kundenservice', pl: 'obsługa klienta', ph: 'der Kundenserwis' },
-            { de: 'der Filialleiter', pl: 'kierownik sklepu', ph: 'der Filialajter' },
+            { de: 'der Filialleiter', pl: 'kierownik sklepu', ph: 'der Filjalajter' },
             { de: 'die Beschwerde', pl: 'skarga', ph: 'di Beszwerde' },
             { de: 'der Lieferdienst', pl: 'dostawa do domu', ph: 'der Liferdinst' },
             { de: 'Können Sie mir das zurücklegen?', pl: 'Czy może mi pan to odłożyć?', ph: 'Kenen Zi mir das curiklegen?' },
@@ -205,7 +205,7 @@ const world: WorldRecord = {
             {
               de: 'Das ist leider nicht mehr vorrätig.',
               pl: 'Tego niestety już nie ma na stanie.',
-              ph: 'Das ist lajder niśt mer forretiś.',
+              ph: 'Das ist lajder niśt mer foretiś.',
             },
           ],
         },

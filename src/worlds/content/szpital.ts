@@ -6,7 +6,7 @@ const world: WorldRecord = {
   name: 'Szpital',
   de: 'Das Krankenhaus',
   intro:
-    'W szpitalu liczy się każde słowo: gdzie boli, od kiedy i na co masz alergię. Poznasz oddziały, personel, części ciała, objawy i leczenie, a potem zdania, które usłyszysz albo powiesz przy przyjęciu na izbę przyjęć, przed zabiegiem, podczas pobytu na oddziale i przy wypisie.',
+    'W szpitalu liczy się każde słowo: gdzie boli, od kiedy i na co masz alergię. Poznasz oddziały, personel, części ciała, objawy i leczenie, a potem zdania, które usłyszysz albo powiesz na izbie przyjęć, przed zabiegiem, podczas pobytu na oddziale i przy wypisie.',
   levels: {
     A1: {
       sections: [
@@ -71,7 +71,7 @@ const world: WorldRecord = {
             { de: 'das Pflaster', pl: 'plaster', ph: 'das Pflaster' },
             { de: 'der Verband', pl: 'opatrunek', ph: 'der Ferbant' },
             { de: 'die Operation', pl: 'operacja', ph: 'di Operacjon' },
-            { de: 'untersuchen', pl: 'badać', ph: 'untersuchen' },
+            { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
             { de: 'helfen', pl: 'pomagać', ph: 'helfen' },
           ],
         },
@@ -129,7 +129,7 @@ const world: WorldRecord = {
         {
           title: 'Badania i leczenie',
           words: [
-            { de: 'die Untersuchung', pl: 'badanie', ph: 'di Untersuchung' },
+            { de: 'die Untersuchung', pl: 'badanie', ph: 'di Unterzuchung' },
             { de: 'messen', pl: 'mierzyć', ph: 'mesen' },
             { de: 'der Blutdruck', pl: 'ciśnienie krwi', ph: 'der Blutdruk' },
             { de: 'die Blutabnahme', pl: 'pobranie krwi', ph: 'di Blutapname' },

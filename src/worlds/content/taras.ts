@@ -104,7 +104,7 @@ const world: WorldRecord = {
             { de: 'der Spieß', pl: 'szaszłyk', ph: 'der Szpis' },
             { de: 'die Marinade', pl: 'marynata', ph: 'di Marinade' },
             { de: 'umdrehen', pl: 'obrócić', ph: 'umdreen' },
-            { de: 'durchgebraten', pl: 'dobrze wysmażony', ph: 'durchgebraten' },
+            { de: 'durchgebraten', pl: 'dobrze wysmażony', ph: 'durśgebraten' },
             { de: 'der Rauch', pl: 'dym', ph: 'der Rauch' },
           ],
         },

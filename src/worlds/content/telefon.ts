@@ -63,7 +63,7 @@ const world: WorldRecord = {
           words: [
             { de: 'Kann ich eine Nachricht hinterlassen?', pl: 'Czy mogę zostawić wiadomość?', ph: 'Kan iś ajne Nachriśt hinterlasen?' },
             { de: 'Ich verbinde Sie.', pl: 'Już łączę.', ph: 'Iś ferbinde Zi.' },
-            { de: 'Sie haben sich verwählt.', pl: 'Pomylił się Pan numerem.', ph: 'Zi haben ziś ferwelt.' },
+            { de: 'Sie haben sich verwählt.', pl: 'Pomylił Pan numer.', ph: 'Zi haben ziś ferwelt.' },
             { de: 'Der Akku ist leer.', pl: 'Bateria się rozładowała.', ph: 'Der Aku ist ler.' },
             { de: 'den Vertrag kündigen', pl: 'wypowiedzieć umowę', ph: 'den Fertrak kindigen' },
           ],

@@ -52,7 +52,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Die Kaution beträgt drei Monatsmieten.', pl: 'Kaucja wynosi trzy miesięczne czynsze.' },
+        { de: 'Die Kaution beträgt drei Monatsmieten.', pl: 'Kaucja wynosi równowartość trzech czynszów.' },
         { de: 'Sind die Nebenkosten in der Miete enthalten?', pl: 'Czy opłaty dodatkowe są wliczone w czynsz?' },
       ],
     },

@@ -144,7 +144,7 @@ const world: WorldRecord = {
             { de: 'pünktlich', pl: 'punktualny', ph: 'pinktliś' },
             { de: 'fleißig', pl: 'pracowity', ph: 'flajsiś' },
             { de: 'zuverlässig', pl: 'solidny, niezawodny', ph: 'cuferlesiś' },
-            { de: 'selbstständig', pl: 'samozatrudniony', ph: 'zelpsztendiś' },
+            { de: 'selbstständig', pl: 'samodzielny; na własny rachunek', ph: 'zelpsztendiś' },
           ],
         },
         {

@@ -1,6 +1,5 @@
 const pictograms: Record<string, string> = {
-  'die Bank': '🏦',
-  'das Geld': '💵',
+  'das Geld': '💶',
   'die Karte': '💳',
   'der Geldautomat': '🏧',
   'unterschreiben': '✍️',

@@ -1,7 +1,6 @@
 const pictograms: Record<string, string> = {
   'die Kirche': '⛪',
   'das Museum': '🏛️',
-  'die Bank': '🏦',
   'das Hotel': '🏨',
   'der Brunnen': '⛲',
   'die Brücke': '🌉',

@@ -39,6 +39,12 @@ const pictograms: Record<string, string> = {
   'renovieren': '🔨',
   'die Wände streichen': '🖌️',
   'der Handwerker': '👷',
+  'öffnen': '🔓',
+  'schließen': '🔒',
+  'die Wand': '🧱',
+  'das Bett machen': '🛏️',
+  'packen': '🧳',
+  'Könnten Sie bitte leiser sein?': '🤫',
 };
 
 export default pictograms;

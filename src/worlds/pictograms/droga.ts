@@ -17,7 +17,6 @@ const pictograms: Record<string, string> = {
   'die Hausnummer': '🔢',
   'die Autobahn': '🛣️',
   'der Kreisverkehr': '🔄',
-  'der Tunnel': '🚇',
   'die Baustelle': '🚧',
   'der Bauarbeiter': '👷',
   'die Absperrung': '🚧',
@@ -29,6 +28,11 @@ const pictograms: Record<string, string> = {
   'das Schild': '🪧',
   'die Adresse': '📍',
   'das Schlagloch': '🕳️',
+  'gehen': '🚶',
+  'gesperrt': '⛔',
+  'die Sperrung': '🚧',
+  'Das sind nur fünf Minuten zu Fuß.': '🚶',
+  'über die Straße gehen': '🚸',
 };
 
 export default pictograms;

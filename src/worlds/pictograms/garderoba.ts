@@ -35,6 +35,11 @@ const pictograms: Record<string, string> = {
   'die Sicherheitsschuhe': '🥾',
   'das Geld zurückbekommen': '💶',
   'einen Knopf annähen': '🪡',
+  'der Mantel': '🧥',
+  'der Kassenbon': '🧾',
+  'die Arbeitskleidung': '🦺',
+  'das Sonderangebot': '🏷️',
+  'sich schick machen': '🤵',
 };
 
 export default pictograms;

@@ -26,6 +26,7 @@ const pictograms: Record<string, string> = {
   'Sport treiben': '🏃',
   'fotografieren': '📷',
   'Freut mich!': '🤝',
+  'die Sprache': '💬',
 };
 
 export default pictograms;

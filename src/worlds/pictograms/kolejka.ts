@@ -29,6 +29,10 @@ const pictograms: Record<string, string> = {
   'das Pfand': '🪙',
   'die Fahrzeit': '⏱️',
   'die Bergrettung': '🚁',
+  'die Kabine': '🚡',
+  'das Tal': '🏞️',
+  'offen': '🔓',
+  'Mir ist schwindelig.': '😵‍💫',
 };
 
 export default pictograms;

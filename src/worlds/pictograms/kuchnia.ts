@@ -40,6 +40,16 @@ const pictograms: Record<string, string> = {
   'einfrieren': '🧊',
   'angebrannt': '🔥',
   'vegetarisch': '🥗',
+  'die Tasse': '☕',
+  'das Obst': '🍇',
+  'braten': '🍳',
+  'schneiden': '🔪',
+  'essen': '🍽️',
+  'trinken': '🥤',
+  'frühstücken': '🥐',
+  'eine Prise Salz': '🧂',
+  'das Haltbarkeitsdatum': '📅',
+  'Guten Appetit!': '🍽️',
 };
 
 export default pictograms;

@@ -28,6 +28,10 @@ const pictograms: Record<string, string> = {
   'die Ameise': '🐜',
   'das Nest': '🪺',
   'die Spur': '🐾',
+  'hören': '👂',
+  'sehen': '👀',
+  'suchen': '🔍',
+  'gehen': '🚶',
 };
 
 export default pictograms;

@@ -16,7 +16,7 @@ const pictograms: Record<string, string> = {
   'sich rasieren': '🪒',
   'das Wasser': '💧',
   'kalt': '🥶',
-  'heiß': '🔥',
+  'heiß': '🥵',
   'nass': '💦',
   'sauber': '✨',
   'der Schwamm': '🧽',
@@ -35,7 +35,13 @@ const pictograms: Record<string, string> = {
   'ein Bad nehmen': '🛀',
   'barrierefrei': '♿',
   'der Notdienst': '🚨',
-  'der Kostenvoranschlag': '🧾',
+  'der Kostenvoranschlag': '📝',
+  'das Badezimmer': '🛁',
+  'das Shampoo': '🧴',
+  'sich waschen': '🧼',
+  'sich kämmen': '🪮',
+  'verstopft': '🪠',
+  'Der Abfluss ist verstopft.': '🪠',
 };
 
 export default pictograms;

@@ -3,7 +3,7 @@ const pictograms: Record<string, string> = {
   'die Ärztin': '👩‍⚕️',
   'krank': '🤒',
   'die Spritze': '💉',
-  'der Blutdruck': '🩺',
+  'untersuchen': '🩺',
 };
 
 export default pictograms;

@@ -21,9 +21,9 @@ const pictograms: Record<string, string> = {
   'die Ameise': '🐜',
   'der Igel': '🦔',
   'die Katze': '🐈',
-  'der Sommer': '🌞',
+  'der Sommer': '🏖️',
   'der Herbst': '🍂',
-  'der Winter': '❄️',
+  'der Winter': '⛄',
   'blühen': '🌸',
   'welken': '🥀',
   'die Gartenhandschuhe': '🧤',
@@ -31,6 +31,11 @@ const pictograms: Record<string, string> = {
   'nass': '💦',
   'Äpfel pflücken': '🍎',
   'der Frost': '🥶',
+  'der Frühling': '🌷',
+  'wachsen': '🌱',
+  'die Ernte': '🧺',
+  'der Schädling': '🐛',
+  'die Gartenschere': '✂️',
 };
 
 export default pictograms;

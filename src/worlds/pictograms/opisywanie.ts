@@ -29,6 +29,7 @@ const pictograms: Record<string, string> = {
   'die Brille': '👓',
   'lockig': '👩‍🦱',
   'schüchtern': '😳',
+  'lang': '📏',
 };
 
 export default pictograms;

@@ -26,6 +26,9 @@ const pictograms: Record<string, string> = {
   'zahlen': '💳',
   'teuer': '💰',
   'der Frauenparkplatz': '🚺',
+  'der Parkschein': '🎫',
+  'das Kleingeld': '🪙',
+  'die Monatsmiete': '📅',
 };
 
 export default pictograms;

@@ -28,6 +28,10 @@ const pictograms: Record<string, string> = {
   'das Postfach': '📬',
   'per Nachnahme': '💵',
   'die Größe': '📏',
+  'der Karton': '📦',
+  'die Adresse': '📍',
+  'kaufen': '🛒',
+  'die Sendung verfolgen': '🔍',
 };
 
 export default pictograms;

@@ -20,9 +20,13 @@ const pictograms: Record<string, string> = {
   'der Herbst': '🍂',
   'der Winter': '⛄',
   'der Wind': '🌬️',
-  'das Eis': '🧊',
   'die Dürre': '🏜️',
   'die Überschwemmung': '🌊',
+  'regnen': '🌧️',
+  'das Thermometer': '🌡️',
+  'frieren': '🥶',
+  'windig': '🌬️',
+  'Es gießt in Strömen.': '☔',
 };
 
 export default pictograms;

@@ -37,6 +37,12 @@ const pictograms: Record<string, string> = {
   'Zum Wohl!': '🥂',
   'die Reservierung': '📅',
   'die Quittung': '🧾',
+  'die Kellnerin': '🤵‍♀️',
+  'kalt': '❄️',
+  'salzig': '🧂',
+  'Guten Appetit!': '😋',
+  'das Besteck': '🍴',
+  'warten': '⏳',
 };
 
 export default pictograms;

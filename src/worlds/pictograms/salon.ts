@@ -22,6 +22,11 @@ const pictograms: Record<string, string> = {
   'der Lautsprecher': '🔊',
   'die Einladung': '💌',
   'lachen': '😂',
+  'lesen': '📖',
+  'fernsehen': '📺',
+  'der Blumentopf': '🪴',
+  'Herzlich willkommen!': '🤗',
+  'der Abend': '🌆',
 };
 
 export default pictograms;

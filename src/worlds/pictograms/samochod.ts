@@ -23,7 +23,7 @@ const pictograms: Record<string, string> = {
   'das Warndreieck': '⚠️',
   'die Werkstatt': '🔧',
   'der Mechaniker': '🧑‍🔧',
-  'reparieren': '🛠️',
+  'reparieren': '🔧',
   'die Rechnung': '🧾',
   'kaputt': '💥',
   'die Geschwindigkeit': '💨',
@@ -47,6 +47,9 @@ const pictograms: Record<string, string> = {
   'das Gutachten': '📋',
   'die Wertminderung': '📉',
   'Fahrerflucht begehen': '🏃',
+  'die Reifen wechseln': '🛞',
+  'der Reservereifen': '🛞',
+  'Ist jemand verletzt?': '🤕',
 };
 
 export default pictograms;

@@ -29,6 +29,11 @@ const pictograms: Record<string, string> = {
   'die Verletzung': '🩹',
   'die Aufstellung': '📋',
   'in Führung liegen': '📈',
+  'der Sieg': '🏆',
+  'spielen': '🏐',
+  'der Beachvolleyball': '🏖️',
+  'Gut gespielt!': '👏',
+  'Meiner!': '🙋',
 };
 
 export default pictograms;

@@ -35,6 +35,11 @@ const pictograms: Record<string, string> = {
   'der Gutschein': '🎟️',
   'der Prospekt': '📰',
   'der Lieferdienst': '🛵',
+  'das Wasser': '💧',
+  'das Brötchen': '🥖',
+  'die Backwaren': '🥐',
+  'tiefgekühlt': '❄️',
+  'der Supermarkt': '🏪',
 };
 
 export default pictograms;

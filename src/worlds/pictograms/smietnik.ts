@@ -1,8 +1,9 @@
 const pictograms: Record<string, string> = {
   'der Müll': '🚮',
   'der Mülleimer': '🗑️',
+  'der Papierkorb': '🗑️',
   'das Papier': '📄',
-  'das Glas': '🫙',
+  'das Glas': '🥃',
   'der Biomüll': '🍂',
   'der Karton': '📦',
   'das Metall': '🔩',
@@ -19,6 +20,7 @@ const pictograms: Record<string, string> = {
   'weiß': '⚪',
   'stinken': '🤢',
   'die Plastikflasche': '🧴',
+  'die Konservendose': '🥫',
   'die Eierschalen': '🥚',
   'der Kaffeesatz': '☕',
   'die Glühbirne': '💡',

@@ -14,12 +14,14 @@ const pictograms: Record<string, string> = {
   'das Brötchen': '🥖',
   'die Zeitung': '📰',
   'die Schokolade': '🍫',
-  'das Eis': '🍦',
   'die Toilette': '🚻',
   'das Motoröl': '🛢️',
   'die Ladesäule': '🔌',
   'laden': '🔋',
   'die Felge': '🛞',
+  'der Diesel': '⛽',
+  'offen': '🔓',
+  'geschlossen': '🔒',
 };
 
 export default pictograms;

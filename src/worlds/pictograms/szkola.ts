@@ -28,6 +28,8 @@ const pictograms: Record<string, string> = {
   'richtig': '✅',
   'falsch': '❌',
   'sich melden': '🙋',
+  'rechnen': '🧮',
+  'das Wörterbuch': '📕',
 };
 
 export default pictograms;

@@ -28,6 +28,9 @@ const pictograms: Record<string, string> = {
   'die Klingel': '🔔',
   'der Rollstuhl': '🦽',
   'die Krücke': '🩼',
+  'der Knochenbruch': '🦴',
+  'die Übelkeit': '🤢',
+  'sich übergeben': '🤮',
 };
 
 export default pictograms;

@@ -3,7 +3,7 @@ const pictograms: Record<string, string> = {
   'der Sonnenschirm': '⛱️',
   'der Maiskolben': '🌽',
   'das Feuer': '🔥',
-  'die Blume': '🌸',
+  'die Blume': '🌼',
   'die Kräuter': '🌿',
   'das Blatt': '🍃',
   'die Sonne': '☀️',
@@ -19,6 +19,10 @@ const pictograms: Record<string, string> = {
   'sonnig': '🌤️',
   'die Grillparty': '🎉',
   'der Sonnenuntergang': '🌇',
+  'die Sonnencreme': '🧴',
+  'windig': '🌬️',
+  'den Grill anzünden': '🔥',
+  'der Klappstuhl': '🪑',
 };
 
 export default pictograms;

@@ -29,6 +29,8 @@ const pictograms: Record<string, string> = {
   'der Arbeitsvertrag': '📝',
   'pünktlich': '⏰',
   'pendeln': '🚆',
+  'der Zimmermann': '🪵',
+  'arbeiten': '👷',
 };
 
 export default pictograms;
