@@ -12,5 +12,7 @@ if (typeof global.WebSocket === 'undefined') {
 
 // React Native's test setup leaves a fetch built on a mocked XMLHttpRequest; the tests that talk to
 // the local stand-in servers need a real one.
+// React Native's setup replaces `performance` with one that lacks what undici calls on an empty reply.
+global.performance.markResourceTiming ??= () => {};
 const undici = require('undici');
 Object.assign(global, { fetch: undici.fetch, Headers: undici.Headers, Request: undici.Request, Response: undici.Response });

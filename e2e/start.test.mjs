@@ -20,10 +20,10 @@ describe('start, sign-in and offline start', () => {
     await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? 'null')?.ustawienia?.mode === 'offline', PROGRESS);
     const record = JSON.parse(await readStore(page, PROGRESS));
     assert.deepEqual(record.ustawienia, { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' });
-    await visibleText(page, 'Start').waitFor();
+    await visibleText(page, 'Materiały do nauki').waitFor();
     await page.reload();
     // The second start goes past the intro and straight into the main set.
-    await visibleText(page, 'Start').waitFor();
+    await visibleText(page, 'Materiały do nauki').waitFor();
     await page.context().close();
   });
 
@@ -34,12 +34,12 @@ describe('start, sign-in and offline start', () => {
     await page.getByPlaceholder('Email').fill(KNOWN_ACCOUNT.email);
     await page.getByPlaceholder('Hasło').fill(KNOWN_ACCOUNT.password);
     await page.getByPlaceholder('Hasło').press('Enter');
-    await visibleText(page, 'Start').waitFor();
+    await visibleText(page, 'Materiały do nauki').waitFor();
     const record = JSON.parse(await readStore(page, PROGRESS));
     assert.equal(record.ustawienia.mode, 'online');
     assert.equal(record.ustawienia.username, KNOWN_ACCOUNT.email);
     await page.reload();
-    await visibleText(page, 'Start').waitFor();
+    await visibleText(page, 'Materiały do nauki').waitFor();
     assert.ok(h.auth.log.some((r) => r.path === '/auth/v1/token' && r.apikey === 'e2e-anon-key'));
     await page.context().close();
   });
@@ -62,7 +62,7 @@ describe('start, sign-in and offline start', () => {
     await visibleText(page, 'Zacznij bez konta →').click();
     await page.getByPlaceholder('Twoje imię lub pseudonim…').fill('Jan');
     await visibleText(page, 'Zacznij naukę →').click();
-    await visibleText(page, 'Start').waitFor();
+    await visibleText(page, 'Materiały do nauki').waitFor();
     assert.equal(await readStore(page, `${PROGRESS}:backup`), corrupt);
     assert.equal(JSON.parse(await readStore(page, PROGRESS)).ustawienia.username, 'Jan');
     await page.context().close();

@@ -1,5 +1,6 @@
 // Prints one JSON line per figure: the cost of recording one answer on a large record, the time
-// from navigation to the first screen of the web build, and the sizes of the web and Android bundles.
+// from navigation to the first screen of the web build, the sizes of the web and Android bundles,
+// the cost of opening a practice round on the largest level, and of the progress overview's figures.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -75,3 +76,56 @@ const androidDir = ensureBuild('android');
 print({ figure: 'web bundle', unit: 'bytes', size: dirSize(webDir, (f) => f.endsWith('.js')) });
 print({ figure: 'android bundle', unit: 'bytes', size: dirSize(androidDir, (f) => f.endsWith('.hbc') || f.endsWith('.js')) });
 await benchFirstScreen(webDir);
+
+function benchPracticeDeck() {
+  const { WORLDS, LEVELS, findWorld, totalWordsInLevel } = loadTs(path.join(root, 'src/worlds/content/index.ts'));
+  const { buildOptions, collectWords, shuffle } = loadTs(path.join(root, 'src/practice/round.ts'));
+  let largest = { world: null, level: null, size: 0 };
+  for (const world of WORLDS)
+    for (const level of LEVELS) if (totalWordsInLevel(world, level) > largest.size) largest = { world, level, size: totalWordsInLevel(world, level) };
+  const world = findWorld(largest.world.id);
+  const times = [];
+  for (let i = 0; i < 300; i++) {
+    const t0 = performance.now();
+    const deck = shuffle(collectWords(world, largest.level));
+    for (const word of deck) buildOptions(word, deck);
+    times.push(performance.now() - t0);
+  }
+  print({
+    figure: `practice deck with the listening options of every word, ${largest.world.id} ${largest.level} (${largest.size} words)`,
+    unit: 'ms',
+    median: +median(times).toFixed(3),
+    target: '< 16',
+  });
+}
+
+function benchOverview() {
+  const { WORLDS, LEVELS, levelWords } = loadTs(path.join(root, 'src/worlds/content/index.ts'));
+  const { freshRecord } = loadTs(path.join(root, 'src/state/progressRecord.ts'));
+  const { levelBarFigures, levelProgressOf, progressTotals, worldCardFigures, worldDataOf } = loadTs(path.join(root, 'src/worlds/progressFigures.ts'));
+  const record = freshRecord();
+  let statuses = 0;
+  for (const world of WORLDS)
+    for (const level of LEVELS) {
+      const words = levelWords(world.levels[level]);
+      if (!words.length) continue;
+      const slowa = Object.fromEntries(words.map((w, i) => [w.de, i % 3 ? 'znam' : 'nie_znam']));
+      statuses += Object.keys(slowa).length;
+      (record.miejsca[world.id] ??= {})[level] = { zaliczone: true, gwiazdka: false, slowa, ostatnia_sesja: '2026-01-01' };
+    }
+  const times = [];
+  for (let i = 0; i < 300; i++) {
+    const t0 = performance.now();
+    progressTotals(record);
+    for (const world of WORLDS) {
+      const worldData = worldDataOf(record, world);
+      worldCardFigures(world, worldData);
+      for (const level of LEVELS) levelBarFigures(world, level, levelProgressOf(worldData, level));
+    }
+    times.push(performance.now() - t0);
+  }
+  print({ figure: `progress overview figures, every word answered (${statuses} statuses)`, unit: 'ms', median: +median(times).toFixed(3), target: '< 16' });
+}
+
+benchPracticeDeck();
+benchOverview();

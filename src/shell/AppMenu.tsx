@@ -1,10 +1,15 @@
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
 
-/** The app menu's logo button; the slide-in menu itself comes with the home screen. */
+import { SideMenu } from './SideMenu';
+import { TlLogo } from './TlLogo';
+
+/** The logo button and its slide-in menu; every screen that shows it keeps its own open state. */
 export function AppMenu() {
+  const [open, setOpen] = useState(false);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Menu aplikacji" style={{ width: 44, height: 44, justifyContent: 'center' }}>
-      <Text style={{ color: '#fff', fontWeight: '900' }}>TL</Text>
-    </Pressable>
+    <>
+      <TlLogo onPress={() => setOpen(true)} />
+      <SideMenu visible={open} onClose={() => setOpen(false)} />
+    </>
   );
 }

@@ -34,10 +34,10 @@ describe('start-up route sets', () => {
     const field = await screen.findByPlaceholderText('Twoje imię lub pseudonim…');
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByText('Zacznij naukę →'));
-    expect(screen.queryByText('Start')).toBeNull();
+    expect(screen.queryByText('Materiały do nauki')).toBeNull();
     fireEvent.changeText(field, '  Ola K  ');
     fireEvent(field, 'submitEditing');
-    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await screen.findByText('Materiały do nauki')).toBeTruthy();
     await waitFor(async () => expect((await stored()).ustawienia).toMatchObject({ mode: 'offline', username: 'Ola K' }));
   });
 
@@ -52,7 +52,7 @@ describe('start-up route sets', () => {
     const first = client(storage)!;
     await first.auth.signInWithPassword({ email: 'ala@example.com', password: 'haslo123' });
     renderApp({ client: client(storage) });
-    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await screen.findByText('Materiały do nauki')).toBeTruthy();
   });
 });
 
@@ -82,7 +82,7 @@ describe('sign-in', () => {
     fireEvent.changeText(email, '  Ala@Example.com ');
     fireEvent.changeText(password, 'haslo123');
     fireEvent.press(screen.getAllByText('Zaloguj się →').at(-1)!);
-    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await screen.findByText('Materiały do nauki')).toBeTruthy();
     await waitFor(async () => expect((await stored()).ustawienia).toMatchObject({ mode: 'online', username: 'ala@example.com' }));
   });
 

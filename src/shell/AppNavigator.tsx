@@ -39,7 +39,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'fade',
-  cardStyle: { backgroundColor: BACKGROUND },
+  // On the web the stack leaves scrolling to the page, which the app's root never lets scroll:
+  // each card scrolls inside itself.
+  cardStyle: { backgroundColor: BACKGROUND, flex: 1, overflow: 'hidden' },
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
 };
 

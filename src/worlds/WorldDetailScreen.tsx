@@ -1,6 +1,215 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WorldDetailScreen({ route }: ScreenProps<'WorldDetail'>) {
-  return <PlaceholderScreen title="Miejsce" detail={route.params.worldId} />;
+import { AppMenu } from '../shell/AppMenu';
+import { BACKGROUND } from '../shell/colors';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { useArmory } from '../state/ArmoryProvider';
+import { useProgress } from '../state/ProgressProvider';
+import { useSpeech } from '../state/useSpeech';
+import { findWorld, levelWords, worldLevels, type LevelCode, type WordEntry, type WorldRecord } from './content';
+import { ModeSheet } from './ModeSheet';
+import { PlaceIntro } from './PlaceIntro';
+import { SectionBlock, SentencesBlock } from './SectionBlock';
+import { DialektSwitcher } from './DialektSwitcher';
+import { SpeakerBtn } from './SpeakerBtn';
+import { bannerColor, levelFigures, spokenText, withAlpha, type LevelFigures, type ModeCard } from './worldDetail';
+
+export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetail'>) {
+  const { worldId } = route.params;
+  const world = findWorld(worldId);
+  const progress = useProgress();
+  const { primaryColor } = useArmory();
+  const { speakOne, speakQueue, stop, activeText, isSpeaking } = useSpeech();
+  const insets = useSafeAreaInsets();
+
+  const [level, setLevel] = useState<LevelCode>('A1');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [storyOffered, setStoryOffered] = useState(true);
+
+  if (!world) {
+    return (
+      <View style={[styles.screen, styles.missing]}>
+        <StatusBar style="light" />
+        <Text style={styles.missingText}>Nie znaleziono miejsca.</Text>
+      </View>
+    );
+  }
+
+  const content = world.levels[level];
+  const banner = bannerColor(world.id);
+  const dialekt = progress?.dialekt ?? 'DE';
+  const stored = progress?.getLevelData(world.id, level);
+  const figures = levelFigures(levelWords(content), stored?.slowa);
+  const getSpoken = (word: WordEntry) => spokenText(word, dialekt);
+  const speech = { activeText, isSpeaking, onSpeak: speakOne, onSpeakAll: speakQueue, onStop: stop };
+
+  const handleLevelChange = (code: LevelCode) => {
+    stop();
+    setLevel(code);
+  };
+
+  const openMode = (card: ModeCard) => {
+    setSheetOpen(false);
+    stop();
+    navigation.navigate(card.route, { worldId: world.id, level });
+  };
+
+  const goBack = () => {
+    stop();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={{ height: insets.top, backgroundColor: BACKGROUND }} />
+      <View style={[styles.banner, { backgroundColor: banner }]}>
+        <LinearGradient
+          pointerEvents="none"
+          colors={['transparent', 'rgba(10,10,10,0.6)', BACKGROUND]}
+          locations={[0.3, 0.7, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.topRow}>
+          <AppMenu />
+          <Pressable accessibilityRole="link" onPress={goBack} style={styles.back}>
+            <Text style={styles.backText}>← Miejsca</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.bannerIcon}>{world.icon}</Text>
+        <Text accessibilityRole="header" style={styles.bannerName}>
+          {world.name}
+        </Text>
+        <View style={styles.bannerDeRow}>
+          <Text style={styles.bannerDe}>{world.de}</Text>
+          <SpeakerBtn size="lg" text={world.de} activeText={activeText} isSpeaking={isSpeaking} onPress={speakOne} onStop={stop} />
+        </View>
+      </View>
+
+      <DialektSwitcher />
+
+      <LevelTabs world={world} level={level} banner={banner} onPick={handleLevelChange} />
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSheetOpen(true)}
+        style={[styles.modeButton, { borderColor: withAlpha(banner, '66'), backgroundColor: withAlpha(banner, '18') }]}
+      >
+        <Text style={styles.modeLabel}>TRYB NAUKI</Text>
+        <Text style={{ color: banner, fontSize: 12 }}>▼</Text>
+      </Pressable>
+
+      <ScrollView style={styles.content} contentContainerStyle={[styles.contentInner, { paddingBottom: 32 + insets.bottom }]}>
+        {world.intro ? <Text style={styles.intro}>{world.intro}</Text> : null}
+        {figures.answered > 0 ? (
+          <ProgressBox figures={figures} lastSession={stored?.ostatnia_sesja} accent={primaryColor} />
+        ) : null}
+        {(content?.sections ?? []).map((section, i) => (
+          <SectionBlock
+            key={`${i}-${section.title}`}
+            section={section}
+            slowa={stored?.slowa ?? {}}
+            dialekt={dialekt}
+            getSpoken={getSpoken}
+            {...speech}
+          />
+        ))}
+        {content?.sentences?.length ? <SentencesBlock sentences={content.sentences} {...speech} /> : null}
+        {content ? null : <Text style={styles.noLevel}>{`Brak danych dla poziomu ${level}.`}</Text>}
+      </ScrollView>
+
+      <ModeSheet world={world} level={level} visible={sheetOpen} onClose={() => setSheetOpen(false)} onPick={openMode} />
+      <PlaceIntro world={world} visible={storyOffered} onClose={() => setStoryOffered(false)} />
+    </View>
+  );
 }
+
+function LevelTabs({ world, level, banner, onPick }: { world: WorldRecord; level: LevelCode; banner: string; onPick: (code: LevelCode) => void }) {
+  const progress = useProgress();
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      {worldLevels(world).map((code) => {
+        const current = code === level;
+        const entry = progress?.getLevelData(world.id, code);
+        const done = !!entry && (entry.zaliczone || entry.gwiazdka);
+        return (
+          <Pressable
+            key={code}
+            accessibilityRole="tab"
+            aria-selected={current}
+            onPress={() => onPick(code)}
+            style={[styles.tab, current ? { backgroundColor: banner, borderColor: banner } : styles.tabIdle]}
+          >
+            <Text style={[styles.tabLabel, { color: current ? '#fff' : '#666' }]}>{done ? `${code} ✓` : code}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function ProgressBox({ figures, lastSession, accent }: { figures: LevelFigures; lastSession: string | undefined; accent: string }) {
+  const { known, total, share } = figures;
+  return (
+    <View style={styles.progressBox}>
+      <Text style={styles.progressText}>
+        {'Znasz '}
+        <Text style={{ color: accent, fontWeight: '800' }}>{known}</Text>
+        {`/${total} słówek`}
+        {share === null ? '' : ` (${share}%)`}
+      </Text>
+      {lastSession ? <Text style={styles.lastSession}>{`Ostatnia sesja: ${lastSession}`}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  missing: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  missingText: { color: '#fff', fontSize: 16 },
+  banner: { height: 200, paddingHorizontal: 16, overflow: 'hidden' },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { paddingVertical: 10, paddingLeft: 12 },
+  backText: { color: '#fff', fontSize: 14 },
+  bannerIcon: { fontSize: 44, textAlign: 'center' },
+  bannerName: { color: '#fff', fontSize: 24, fontWeight: '800', textAlign: 'center', marginTop: 4 },
+  bannerDeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, marginTop: 4 },
+  bannerDe: { color: '#fff', opacity: 0.7, fontSize: 15 },
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  tab: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingVertical: 8 },
+  tabIdle: { borderColor: '#2a2a2a' },
+  tabLabel: { fontSize: 13, fontWeight: '700' },
+  modeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  modeLabel: { color: '#fff', fontSize: 13, fontWeight: '800', letterSpacing: 2 },
+  content: { flex: 1 },
+  contentInner: { paddingHorizontal: 16, paddingTop: 16 },
+  intro: { color: '#666', fontSize: 14, lineHeight: 21 },
+  progressBox: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    backgroundColor: '#111',
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 16,
+  },
+  progressText: { color: '#888', fontSize: 14 },
+  lastSession: { color: '#333', fontSize: 12 },
+  noLevel: { color: '#444', fontSize: 14, marginTop: 20 },
+});

@@ -1,5 +1,97 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function WorldsListScreen() {
-  return <PlaceholderScreen title="Miejsca" />;
+import { AppMenu } from '../shell/AppMenu';
+import { BACKGROUND, BORDER, CARD } from '../shell/colors';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { Tagline, Wordmark } from '../shell/Wordmark';
+import { useArmory } from '../state/ArmoryProvider';
+import { PLACE_TILES, tileRoute, type PlaceTile } from './placeTiles';
+import { ProgressDots } from './ProgressDots';
+
+const FRAMED = new Set(['dom', 'dach']);
+
+export function WorldsListScreen({ navigation }: ScreenProps<'WorldsList'>) {
+  const { primaryColor } = useArmory();
+
+  const open = (id: string) => {
+    const route = tileRoute(id);
+    switch (route.name) {
+      case 'Dom':
+      case 'ActivityList':
+        return navigation.navigate(route.name);
+      case 'Category':
+        return navigation.navigate('Category', route.params);
+      case 'WorldDetail':
+        return navigation.navigate('WorldDetail', route.params);
+    }
+  };
+
+  const renderTile = ({ item, index }: { item: PlaceTile; index: number }) => {
+    const route = tileRoute(item.id);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={`tile-${item.id}`}
+        onPress={() => open(item.id)}
+        style={({ pressed }) => [styles.tile, FRAMED.has(item.id) && styles.framed, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
+        <Text style={styles.icon}>{item.icon}</Text>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={[styles.de, { color: primaryColor }]}>{item.de}</Text>
+        {route.name === 'WorldDetail' ? <ProgressDots worldId={route.params.worldId} accent={primaryColor} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <View style={styles.brand}>
+          <AppMenu />
+          <Wordmark size={22} />
+        </View>
+        <Tagline color="#555" />
+      </View>
+      <FlatList
+        data={PLACE_TILES}
+        keyExtractor={(tile) => tile.id}
+        renderItem={renderTile}
+        numColumns={2}
+        style={styles.list}
+        // Fifty light tiles: all drawn at once, so a tile far down the list is there to find.
+        initialNumToRender={PLACE_TILES.length}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        ListHeaderComponent={<Text style={styles.heading}>MIEJSCA</Text>}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: BORDER },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { flex: 1 },
+  grid: { paddingHorizontal: 14, paddingBottom: 40 },
+  heading: { color: '#333', fontSize: 11, fontWeight: '800', letterSpacing: 3, marginTop: 20, marginBottom: 12, marginLeft: 4 },
+  row: { gap: 10, marginBottom: 10 },
+  tile: {
+    flex: 1,
+    backgroundColor: CARD,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 16,
+    paddingHorizontal: 8,
+  },
+  framed: { borderColor: '#6dbb4540' },
+  position: { position: 'absolute', top: 8, right: 10, color: '#2a2a2a', fontSize: 10, fontWeight: '700' },
+  icon: { fontSize: 40, marginBottom: 8 },
+  name: { color: '#fff', fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  de: { fontSize: 11, marginTop: 3, textAlign: 'center' },
+});
