@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
 
 import type { ScreenProps } from '../shell/navigationTypes';
 import { useAuth, type AuthFailure } from '../state/AuthProvider';
 import { translateResetError } from './resetForm';
 import { SentConfirmation } from './SentConfirmation';
-import { ErrorBox, isEmailValid, PrimaryButton, SignedOutFrame, styles, TextLink, Wordmark } from './signedOutUi';
+import { EmailField, FormHeading, isEmailValid, PrimaryButton, SignedOutFrame, TextLink } from './signedOutUi';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
   const { resetPassword } = useAuth();
@@ -48,28 +47,8 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 
   return (
     <SignedOutFrame>
-      <Wordmark size={26} />
-      <Text style={[styles.title, { marginBottom: 6 }]}>Reset hasła</Text>
-      <Text style={[styles.tagline, { marginTop: 0, marginBottom: 20, fontSize: 14 }]}>
-        Podaj email — wyślemy link do ustawienia nowego hasła.
-      </Text>
-      <ErrorBox text={error} />
-      <TextInput
-        style={styles.field}
-        placeholder="Email"
-        placeholderTextColor="#444"
-        accessibilityLabel="Email"
-        autoFocus
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        returnKeyType="done"
-        editable={!sending}
-        value={email}
-        onChangeText={setEmail}
-        onSubmitEditing={handleReset}
-      />
+      <FormHeading title="Reset hasła" lead="Podaj email — wyślemy link do ustawienia nowego hasła." error={error} />
+      <EmailField autoFocus returnKeyType="done" editable={!sending} value={email} onChangeText={setEmail} onSubmitEditing={handleReset} />
       <PrimaryButton label={sending ? 'Wysyłanie…' : 'Wyślij link →'} onPress={handleReset} disabled={!valid || sending} />
       <TextLink label="← Wróć do logowania" onPress={() => navigation.goBack()} />
     </SignedOutFrame>

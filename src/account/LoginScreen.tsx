@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../shell/navigationTypes';
 import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { translateError } from './loginErrors';
 import {
-  ErrorBox,
+  Divider,
+  EmailField,
+  FormHeading,
   isEmailValid,
   isPasswordValid,
   OutlinedButton,
+  PasswordField,
   PrimaryButton,
   SignedOutFrame,
-  styles,
   TextLink,
-  Wordmark,
 } from './signedOutUi';
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
@@ -47,30 +47,10 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <SignedOutFrame>
-      <Wordmark size={26} />
-      <Text style={styles.title}>Zaloguj się</Text>
-      <ErrorBox text={error} />
-      <TextInput
-        style={styles.field}
-        placeholder="Email"
-        placeholderTextColor="#444"
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        returnKeyType="next"
-        editable={!loading}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <TextInput
-        style={styles.field}
-        placeholder="Hasło"
-        placeholderTextColor="#444"
-        accessibilityLabel="Hasło"
-        secureTextEntry
-        autoCapitalize="none"
+      <FormHeading title="Zaloguj się" error={error} />
+      <EmailField returnKeyType="next" editable={!loading} value={email} onChangeText={setEmail} />
+      <PasswordField
+        label="Hasło"
         returnKeyType="done"
         editable={!loading}
         value={password}
@@ -79,11 +59,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       />
       <PrimaryButton label={loading ? 'Logowanie…' : 'Zaloguj się →'} onPress={handleLogin} disabled={!valid || loading} />
       <TextLink label="Zapomniałem hasła" onPress={() => navigation.navigate('ForgotPassword')} color="#4ade80" />
-      <View style={styles.divider}>
-        <View style={styles.dividerLine} />
-        <Text style={styles.dividerText}>lub</Text>
-        <View style={styles.dividerLine} />
-      </View>
+      <Divider label="lub" />
       <OutlinedButton label="Zarejestruj się" onPress={() => navigation.navigate('Register')} />
       <TextLink label="← Wróć" onPress={() => navigation.goBack()} />
     </SignedOutFrame>

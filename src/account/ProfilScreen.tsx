@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BACKGROUND } from '../shell/colors';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -8,6 +8,7 @@ import {
   ACCOUNT_GREEN,
   AccountHeader,
   accountStyles,
+  CardRow,
   DANGER,
   SectionLabel,
   SignOutError,
@@ -26,18 +27,10 @@ export function StatBox({ value, label }: { value: number; label: string }) {
 }
 
 export function Row({ label, onPress, danger }: { label: string; onPress?: () => void; danger?: boolean }) {
-  const color = danger ? DANGER : '#fff';
-  const content = (
-    <>
-      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
-      {onPress ? <Text style={[styles.arrow, { color: danger ? DANGER : ACCOUNT_GREEN }]}>›</Text> : null}
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}>
-      {content}
-    </Pressable>
+    <CardRow label={label} onPress={onPress} arrowColor={danger ? DANGER : ACCOUNT_GREEN} style={styles.row}>
+      <Text style={[styles.rowLabel, { color: danger ? DANGER : '#fff' }]}>{label}</Text>
+    </CardRow>
   );
 }
 
@@ -105,5 +98,4 @@ const styles = StyleSheet.create({
   statLabel: { color: '#555', fontSize: 11, textAlign: 'center', marginTop: 4, lineHeight: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 15 },
   rowLabel: { flex: 1, fontSize: 15 },
-  arrow: { fontSize: 22, marginLeft: 8 },
 });

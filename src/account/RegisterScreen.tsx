@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
 
 import { ERROR_BORDER } from '../shell/colors';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -7,7 +6,7 @@ import { useAuth, type AuthFailure } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { isRegisterFormValid, repeatDiffers, signedInAtOnce, translateError } from './registerForm';
 import { SentConfirmation } from './SentConfirmation';
-import { ErrorBox, OutlinedButton, PrimaryButton, SignedOutFrame, styles, TextLink, Wordmark } from './signedOutUi';
+import { Divider, EmailField, FormHeading, OutlinedButton, PasswordField, PrimaryButton, SignedOutFrame, TextLink } from './signedOutUi';
 
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const { signUp } = useAuth();
@@ -59,43 +58,19 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <SignedOutFrame>
-      <Wordmark size={26} />
-      <Text style={[styles.title, { marginBottom: 6 }]}>Zarejestruj się</Text>
-      <Text style={[styles.tagline, { marginTop: 0, marginBottom: 20, fontSize: 14 }]}>Konto = logowanie e-mailem. Postępy zostają na tym telefonie.</Text>
-      <ErrorBox text={error} />
-      <TextInput
-        style={styles.field}
-        placeholder="Email"
-        placeholderTextColor="#444"
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        returnKeyType="next"
-        editable={!loading}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <TextInput
-        style={styles.field}
+      <FormHeading title="Zarejestruj się" lead="Konto = logowanie e-mailem. Postępy zostają na tym telefonie." error={error} />
+      <EmailField returnKeyType="next" editable={!loading} value={email} onChangeText={setEmail} />
+      <PasswordField
+        label="Hasło"
         placeholder="Hasło (min. 6 znaków)"
-        placeholderTextColor="#444"
-        accessibilityLabel="Hasło"
-        secureTextEntry
-        autoCapitalize="none"
         returnKeyType="next"
         editable={!loading}
         value={password}
         onChangeText={setPassword}
       />
-      <TextInput
-        style={[styles.field, repeatDiffers(password, repeat) && { borderColor: ERROR_BORDER }]}
-        placeholder="Powtórz hasło"
-        placeholderTextColor="#444"
-        accessibilityLabel="Powtórz hasło"
-        secureTextEntry
-        autoCapitalize="none"
+      <PasswordField
+        label="Powtórz hasło"
+        style={repeatDiffers(password, repeat) && { borderColor: ERROR_BORDER }}
         returnKeyType="done"
         editable={!loading}
         value={repeat}
@@ -103,11 +78,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         onSubmitEditing={handleRegister}
       />
       <PrimaryButton label={loading ? 'Rejestracja…' : 'Zarejestruj się →'} onPress={handleRegister} disabled={!valid || loading} />
-      <View style={styles.divider}>
-        <View style={styles.dividerLine} />
-        <Text style={styles.dividerText}>masz już konto?</Text>
-        <View style={styles.dividerLine} />
-      </View>
+      <Divider label="masz już konto?" />
       <OutlinedButton label="Zaloguj się" onPress={() => navigation.navigate('Login')} />
       <TextLink label="← Wróć" onPress={() => navigation.goBack()} />
     </SignedOutFrame>

@@ -7,27 +7,20 @@ import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { useTheme } from '../state/ThemeProvider';
 import { THEMES } from '../state/themes';
-import { AccountHeader, accountStyles, DANGER, SectionLabel, SignOutError, useSignOut } from './accountScreenUi';
+import { AccountHeader, accountStyles, CardRow, DANGER, SectionLabel, SignOutError, useSignOut } from './accountScreenUi';
 import { settingsModeText } from './profileSummary';
 
 const CHOSEN_MARK = '#6dbb45';
 
 /** The label never takes `color`: only the arrow does. */
 export function Row({ label, value, onPress, color = '#555' }: { label: string; value?: string; onPress?: () => void; color?: string }) {
-  const content = (
-    <>
+  return (
+    <CardRow label={label} onPress={onPress} arrowColor={color} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{label}</Text>
         {value ? <Text style={styles.rowValue}>{value}</Text> : null}
       </View>
-      {onPress ? <Text style={[styles.arrow, { color }]}>›</Text> : null}
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}>
-      {content}
-    </Pressable>
+    </CardRow>
   );
 }
 
@@ -100,7 +93,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowLabel: { color: '#fff', fontSize: 15 },
   rowValue: { color: '#555', fontSize: 13, marginTop: 3 },
-  arrow: { fontSize: 22, marginLeft: 8 },
   mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
   markChosen: { backgroundColor: CHOSEN_MARK },
   markEmpty: { borderWidth: 1.5, borderColor: '#333' },

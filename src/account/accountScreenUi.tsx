@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { askConfirmation } from '../platform/confirm';
@@ -31,6 +31,24 @@ export function AccountHeader({ title, onBack }: { title: string; onBack: () => 
 
 export function SectionLabel({ text }: { text: string }) {
   return <Text style={styles.sectionLabel}>{text}</Text>;
+}
+
+type RowProps = { label: string; onPress?: () => void; arrowColor: string; style: StyleProp<ViewStyle>; children: ReactNode };
+
+/** A card row: a button with a "›" when it leads somewhere, plain text otherwise. */
+export function CardRow({ label, onPress, arrowColor, style, children }: RowProps) {
+  const content = (
+    <>
+      {children}
+      {onPress ? <Text style={[styles.arrow, { color: arrowColor }]}>›</Text> : null}
+    </>
+  );
+  if (!onPress) return <View style={style}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [style, pressed && { opacity: 0.7 }]}>
+      {content}
+    </Pressable>
+  );
 }
 
 export const SIGN_OUT_FAILED = 'Nie udało się wylogować. Sprawdź połączenie z internetem i spróbuj ponownie.';
@@ -99,5 +117,6 @@ const styles = StyleSheet.create({
   backText: { color: ACCOUNT_GREEN, fontSize: 14, fontWeight: '600' },
   title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: '700', textAlign: 'center' },
   sectionLabel: { color: ACCOUNT_GREEN, fontSize: 11, fontWeight: '700', letterSpacing: 2, marginTop: 28, marginBottom: 10, textTransform: 'uppercase' },
+  arrow: { fontSize: 22, marginLeft: 8 },
   signOutError: { color: DANGER, fontSize: 13, textAlign: 'center', marginTop: 12, lineHeight: 18 },
 });

@@ -1,5 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN } from '../shell/colors';
 
@@ -59,6 +70,64 @@ export function ErrorBox({ text }: { text: string | null }) {
   );
 }
 
+/** The form's opening: wordmark, title, an optional lead line, then any error. */
+export function FormHeading({ title, lead, error }: { title: string; lead?: string; error: string | null }) {
+  return (
+    <>
+      <Wordmark size={26} />
+      <Text style={lead ? [styles.title, { marginBottom: 6 }] : styles.title}>{title}</Text>
+      {lead ? <Text style={[styles.tagline, { marginTop: 0, marginBottom: 20, fontSize: 14 }]}>{lead}</Text> : null}
+      <ErrorBox text={error} />
+    </>
+  );
+}
+
+export function Divider({ label }: { label: string }) {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+      <Text style={styles.dividerText}>{label}</Text>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+type FieldProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'editable' | 'onSubmitEditing' | 'autoFocus'> & {
+  returnKeyType: 'next' | 'done';
+};
+
+export function EmailField(props: FieldProps) {
+  return (
+    <TextInput
+      style={styles.field}
+      placeholder="Email"
+      placeholderTextColor="#444"
+      accessibilityLabel="Email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      {...props}
+    />
+  );
+}
+
+type PasswordFieldProps = FieldProps & { label: string; placeholder?: string; style?: StyleProp<TextStyle> };
+
+/** `label` names the field for screen readers and, unless `placeholder` says more, is its placeholder. */
+export function PasswordField({ label, placeholder = label, style, ...props }: PasswordFieldProps) {
+  return (
+    <TextInput
+      style={[styles.field, style]}
+      placeholder={placeholder}
+      placeholderTextColor="#444"
+      accessibilityLabel={label}
+      secureTextEntry
+      autoCapitalize="none"
+      {...props}
+    />
+  );
+}
 
 /** Sign-in gates shared by the signed-out forms; lengths count UTF-16 code units. */
 export const isEmailValid = (email: string) => email.trim().length > 3;

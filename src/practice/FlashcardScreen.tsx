@@ -7,17 +7,8 @@ import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
 import { useSpeech } from '../state/useSpeech';
 import { FlipCard } from './FlipCard';
-import {
-  EmptyLevel,
-  PracticeHeader,
-  PracticeScreen,
-  ProgressLine,
-  SELF_ASSESSMENT_LABELS,
-  Summary,
-  WRONG_BG,
-  WRONG_BORDER,
-  practiceStyles,
-} from './PracticeFrame';
+import { SELF_ASSESSMENT_LABELS, SpeechButton, WRONG_BG, WRONG_BORDER } from './PracticeFrame';
+import { RoundFrame } from './RoundFrame';
 import { useLeavePractice, usePracticeRound } from './usePracticeRound';
 
 export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
@@ -25,11 +16,10 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
   const { primaryColor, isGold } = useArmory();
   const tint = accentTint(isGold);
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
-  const { world, fullDeck, round, word, answer, goOn, restartAll, restartMissed } = usePracticeRound(worldId, level);
+  const practice = usePracticeRound(worldId, level);
+  const { word, answer, goOn } = practice;
   const [flipped, setFlipped] = useState(false);
   const leave = useLeavePractice(stop);
-
-  if (!world || fullDeck.length === 0) return <EmptyLevel color={primaryColor} onBack={leave} />;
 
   const judge = (knows: boolean) => {
     stop();
@@ -47,37 +37,25 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
   const playing = !!word && isSpeaking && activeText === word.de;
 
   return (
-    <PracticeScreen>
-      <PracticeHeader world={world} level={level} color={primaryColor} onBack={leave} />
-      {round.finished || !word ? (
-        <Summary
-          total={round.deck.length}
-          known={round.known}
-          color={primaryColor}
-          labels={SELF_ASSESSMENT_LABELS}
-          onRestartAll={() => restart(restartAll)}
-          onRestartMissed={() => restart(restartMissed)}
-          onBack={leave}
-        />
-      ) : (
+    <RoundFrame
+      practice={practice}
+      level={level}
+      color={primaryColor}
+      labels={SELF_ASSESSMENT_LABELS}
+      onRestart={restart}
+      onBack={leave}
+    >
+      {(current, world) => (
         <>
-          <ProgressLine position={round.position} length={round.deck.length} color={primaryColor} />
-          <FlipCard word={word} flipped={flipped} onToggle={() => setFlipped((f) => !f)} icon={world.icon} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={playing ? 'Zatrzymaj' : 'Posłuchaj po niemiecku'}
-            onPress={() => (playing ? stop() : speakOne(word.de))}
-            style={[
-              practiceStyles.speech,
-              styles.speech,
-              playing ? { backgroundColor: tint, borderColor: primaryColor } : { borderColor: '#222' },
-            ]}
-          >
-            <Text style={practiceStyles.speechText}>{playing ? '⏹' : '🔊'}</Text>
-            <Text style={[practiceStyles.speechText, { color: playing ? primaryColor : '#aaa' }]}>
-              {playing ? 'Stop' : 'Posłuchaj po niemiecku'}
-            </Text>
-          </Pressable>
+          <FlipCard word={current} flipped={flipped} onToggle={() => setFlipped((f) => !f)} icon={world.icon} />
+          <SpeechButton
+            playing={playing}
+            label="Posłuchaj po niemiecku"
+            color={primaryColor}
+            tint={tint}
+            onPlay={() => speakOne(current.de)}
+            onStop={stop}
+          />
           <View style={styles.answers}>
             <Pressable
               accessibilityRole="button"
@@ -108,12 +86,11 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
           </View>
         </>
       )}
-    </PracticeScreen>
+    </RoundFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  speech: { marginTop: 16 },
   answers: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14, marginBottom: 16 },
   answer: { flex: 1, borderWidth: 1, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
   answerMark: { fontSize: 22, fontWeight: '900' },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKGROUND, BORDER, CARD, ERROR_TEXT } from '../shell/colors';
 import type { LevelCode, WorldRecord } from '../worlds/content';
-import { summaryFigures } from './round';
+import { isLastWord, summaryFigures, type Round } from './round';
 
 export const DARK_TEXT = '#0a0a0a';
 export const WRONG_BG = '#1a0a0a';
@@ -84,6 +84,28 @@ export function WideButton({ label, color, onPress }: { label: string; color: st
   );
 }
 
+/** After an answer: on to the next word, or to the summary after the last one. */
+export function NextButton({ round, color, onPress }: { round: Round; color: string; onPress: () => void }) {
+  return <WideButton label={isLastWord(round) ? 'Zobacz wyniki' : 'Dalej →'} color={color} onPress={onPress} />;
+}
+
+type SpeechButtonProps = { playing: boolean; label: string; color: string; tint: string; onPlay: () => void; onStop: () => void };
+
+/** Plays the German word, or stops it while it is heard; `label` names it when idle. */
+export function SpeechButton({ playing, label, color, tint, onPlay, onStop }: SpeechButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Zatrzymaj' : label}
+      onPress={() => (playing ? onStop() : onPlay())}
+      style={[styles.speech, playing ? { backgroundColor: tint, borderColor: color } : { borderColor: '#222' }]}
+    >
+      <Text style={styles.speechText}>{playing ? '⏹' : '🔊'}</Text>
+      <Text style={[styles.speechText, { color: playing ? color : '#aaa' }]}>{playing ? 'Stop' : label}</Text>
+    </Pressable>
+  );
+}
+
 export type SummaryLabels = { right: string; wrong: string; retry: string };
 export const ANSWER_LABELS: SummaryLabels = { right: 'Dobrze ✓', wrong: 'Błąd ✗', retry: 'Powtórz błędne (' };
 export const SELF_ASSESSMENT_LABELS: SummaryLabels = { right: 'Znam ✓', wrong: 'Nie znam ✗', retry: 'Powtórz nieznane (' };
@@ -149,10 +171,6 @@ export const practiceStyles = StyleSheet.create({
   },
   check: { width: 56, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   checkText: { color: DARK_TEXT, fontSize: 22, fontWeight: '900' },
-  resultBox: { borderWidth: 1, borderRadius: 14, padding: 16, marginTop: 16, alignItems: 'center' },
-  resultLabel: { color: '#666', fontSize: 13 },
-  speech: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 18 },
-  speechText: { fontSize: 15, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
@@ -171,6 +189,18 @@ const styles = StyleSheet.create({
   emptyText: { color: '#666', fontSize: 15 },
   emptyLink: { marginTop: 16, padding: 8 },
   emptyLinkText: { fontSize: 15, fontWeight: '600' },
+  speech: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    marginTop: 16,
+  },
+  speechText: { fontSize: 15, fontWeight: '600' },
   wide: { borderRadius: 14, paddingVertical: 16, alignItems: 'center', marginTop: 16 },
   wideText: { color: DARK_TEXT, fontSize: 16, fontWeight: '800' },
   summary: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', paddingVertical: 24 },

@@ -60,6 +60,8 @@ export function usePracticeRound(worldId: WorldId, level: LevelCode) {
   };
 }
 
+export type PracticeRound = ReturnType<typeof usePracticeRound>;
+
 /**
  * Speaks the word of this turn after 300 ms. A new word, the end of the round or leaving the screen
  * cancels it; an answer does not.
