@@ -37,8 +37,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       failure = { message: e instanceof Error ? e.message : '' };
     }
     if (failure) {
-      setError(translateError(failure.message));
       setLoading(false);
+      // A failure that arrives after the learner moved on to another screen is not shown.
+      if (navigation.isFocused()) setError(translateError(failure.message));
       return;
     }
     // The new session swaps the route sets; until then the button keeps saying "Logowanie…".

@@ -5,10 +5,10 @@ import Svg, { Circle, Defs, Ellipse, Line, LinearGradient, Path, Polygon, Stop }
 import { useNativeDriver } from './animationDriver';
 
 
-export type StarSpec = { rx: number; ry: number; s: number; t: number };
+export type StarRow = { rx: number; ry: number; s: number; t: number };
 
 /** The sixteen fixed stars: place as fractions of the window, diameter, and twinkle offset in ms. */
-export const STARS: StarSpec[] = [
+export const STARS: StarRow[] = [
   { rx: 0.08, ry: 0.06, s: 2.5, t: 0 },
   { rx: 0.88, ry: 0.1, s: 2, t: 300 },
   { rx: 0.55, ry: 0.04, s: 1.5, t: 600 },
@@ -95,7 +95,7 @@ export function Ufo({ lightPhase, color }: { lightPhase: 0 | 1; color: string })
       <Ellipse cx={100} cy={34} rx={22} ry={12} fill={color} opacity={0.08} />
       <Ellipse cx={100} cy={34} rx={17} ry={9} fill="#030a06" stroke={color} strokeWidth={1} strokeOpacity={0.45} />
       <Ellipse cx={94} cy={30.5} rx={5} ry={2.2} fill={color} opacity={0.5} />
-      <Path d="M 70 42 Q 74 27 88 19" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" opacity={0.1} />
+      <Path d="M 70 42 Q 74 27 88 19" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" opacity={0.15} />
       {RIM_LIGHTS_X.map((x, i) => (
         <Circle key={x} cx={x} cy={66} r={4} fill={color} opacity={i % 2 === lightPhase ? 0.9 : 0.1} />
       ))}
