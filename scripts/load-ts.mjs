@@ -15,13 +15,13 @@ export function loadTs(file) {
     fileName: abs,
   });
   const module = { exports: {} };
-  const localRequire = (spec) => {
-    if (spec.startsWith('.')) {
-      const base = path.resolve(path.dirname(abs), spec);
+  const localRequire = (specifier) => {
+    if (specifier.startsWith('.')) {
+      const base = path.resolve(path.dirname(abs), specifier);
       const candidate = [base + '.ts', base + '.tsx', path.join(base, 'index.ts')].find((f) => fs.existsSync(f));
       if (candidate) return loadTs(candidate);
     }
-    return require(spec);
+    return require(specifier);
   };
   new Function('exports', 'require', 'module', outputText)(module.exports, localRequire, module);
   return module.exports;
