@@ -1,28 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { TextInput } from 'react-native';
 
-import { renderPractice } from './renderPractice';
+import { renderPractice, setUpTimedPracticeTests, wait } from './renderPractice';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
 const speak = Speech.speak as jest.Mock;
 const spoken = () => speak.mock.calls.map((c) => c[0] as string);
 const log = () => (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const field = () => screen.getByPlaceholderText('Wpisz po niemiecku…');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  speak.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTimedPracticeTests(speak);
 
 describe('dictation', () => {
   it('judges by the answer key, shows what was typed, and speaks after every check', async () => {

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
 import { findWorld } from '../worlds/content';
-import { renderPractice } from './renderPractice';
+import { renderPractice, setUpTimedPracticeTests, wait } from './renderPractice';
 import { collectWords } from './round';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
@@ -13,20 +12,10 @@ const spoken = () => speak.mock.calls.map((c) => c[0] as string);
 const log = () => (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
 /** The word just answered, as the store logged it. */
 const lastAnswered = () => /"(.*)" → /.exec(log().filter((l) => l.includes(' → ')).at(-1) ?? '')?.[1];
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const LEVEL = collectWords(findWorld('garderoba'), 'B2');
 const tapFirstOption = () => fireEvent.press(screen.getAllByText(/./).find((t) => LEVEL.some((w) => w.de === t.props.children))!);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  speak.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTimedPracticeTests(speak);
 
 describe('listening', () => {
   it('speaks each word 300 ms after it comes up; an answer keeps that, a new word or the end cancels it', async () => {

@@ -1,31 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { TextInput } from 'react-native';
 
 import { findWorld } from '../worlds/content';
-import { renderPractice } from './renderPractice';
+import { renderPractice, setUpTimedPracticeTests, wait } from './renderPractice';
 import { collectWords } from './round';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
 const speak = Speech.speak as jest.Mock;
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const LEVEL = collectWords(findWorld('siatkówka'), 'B1');
 /** The German for the Polish prompt on the card. */
 const expected = () => LEVEL.find((w) => screen.queryByText(w.pl))!.de;
 const field = () => screen.getByPlaceholderText('Wpisz po niemiecku…');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  speak.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTimedPracticeTests(speak);
 
 describe('writing', () => {
   it('focuses the field 100 ms after a word comes up, speaks a right answer and offers a wrong one to hear', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -73,3 +74,19 @@ export async function renderPractice(mode: Mode | 'Postepy', worldId: WorldId = 
   );
   await waitFor(() => expect(screen.queryAllByText('previous screen', { includeHiddenElements: true }).length).toBeGreaterThan(0));
 }
+
+/** Fake timers, an empty store, a quiet console and a fresh speech mock for each test of a timed mode. */
+export function setUpTimedPracticeTests(speak: jest.Mock) {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    speak.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
