@@ -1,6 +1,5 @@
 const pictograms: Record<string, string> = {
   'das Geld': '💶',
-  'die Karte': '💳',
   'der Geldautomat': '🏧',
   'unterschreiben': '✍️',
 };

@@ -25,9 +25,9 @@ const pictograms: Record<string, string> = {
   'braun': '🟤',
   'rosa': '🩷',
   'die Größe': '📏',
-  'kaufen': '🛍️',
+  'kaufen': '🛒',
   'der Preis': '🏷️',
-  'bezahlen': '💳',
+  'bezahlen': '💶',
   'die Wolle': '🧶',
   'der Helm': '⛑️',
   'die Warnweste': '🦺',
@@ -40,6 +40,11 @@ const pictograms: Record<string, string> = {
   'die Arbeitskleidung': '🦺',
   'das Sonderangebot': '🏷️',
   'sich schick machen': '🤵',
+  'die Kleidung': '👕',
+  'grau': '🩶',
+  'neu': '🆕',
+  'die Hose kürzen lassen': '✂️',
+  'Das steht dir gut.': '👍',
 };
 
 export default pictograms;

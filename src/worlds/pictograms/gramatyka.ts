@@ -54,6 +54,19 @@ const pictograms: Record<string, string> = {
   'lässt sich reparieren': '🔧',
   'das schlafende Kind': '😴',
   'die geöffnete Tür': '🚪',
+  'es': '🧒',
+  'mir': '🙋',
+  'mich': '🙋',
+  'dir': '👉',
+  'dich': '👉',
+  'kein': '🚫',
+  'Przeczenie czasownika: nicht': '🚫',
+  'Rzeczownik zawsze wielką literą': '🔠',
+  'Czasownik na 2. miejscu': '2️⃣',
+  'Czasownik modalny na 2. miejscu, bezokolicznik na końcu': '2️⃣',
+  'Pytanie bez słowa pytającego: czasownik na 1. miejscu': '1️⃣',
+  'Czas przyszły: werden + bezokolicznik': '⏩',
+  'Mowa zależna w prasie: Konjunktiv I': '📰',
 };
 
 export default pictograms;

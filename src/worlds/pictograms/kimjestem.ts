@@ -27,6 +27,12 @@ const pictograms: Record<string, string> = {
   'fotografieren': '📷',
   'Freut mich!': '🤝',
   'die Sprache': '💬',
+  'wohnen': '🏠',
+  'heißen': '📛',
+  'Deutsch': '🇩🇪',
+  'Englisch': '🇬🇧',
+  'Polnisch': '🇵🇱',
+  'das Studium': '🎓',
 };
 
 export default pictograms;

@@ -33,6 +33,10 @@ const pictograms: Record<string, string> = {
   'das Tal': '🏞️',
   'offen': '🔓',
   'Mir ist schwindelig.': '😵‍💫',
+  'der Preis': '🏷️',
+  'warten': '⏳',
+  'der Sitz': '💺',
+  'der Windstoß': '💨',
 };
 
 export default pictograms;

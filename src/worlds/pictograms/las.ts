@@ -13,7 +13,6 @@ const pictograms: Record<string, string> = {
   'die Blume': '🌼',
   'die Heidelbeere': '🫐',
   'der Rucksack': '🎒',
-  'die Karte': '🗺️',
   'der Stein': '🪨',
   'das Holz': '🪵',
   'die Axt': '🪓',
@@ -27,11 +26,14 @@ const pictograms: Record<string, string> = {
   'der Igel': '🦔',
   'die Ameise': '🐜',
   'das Nest': '🪺',
-  'die Spur': '🐾',
   'hören': '👂',
   'sehen': '👀',
   'suchen': '🔍',
   'gehen': '🚶',
+  'die Bäume': '🌳',
+  'die Fichte': '🌲',
+  'das Reh': '🦌',
+  'die Pilze': '🍄',
 };
 
 export default pictograms;

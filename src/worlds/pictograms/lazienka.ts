@@ -1,7 +1,7 @@
 const pictograms: Record<string, string> = {
   'die Badewanne': '🛁',
   'die Dusche': '🚿',
-  'die Toilette': '🚽',
+  'die Toilette': '🚻',
   'der Spiegel': '🪞',
   'der Wasserhahn': '🚰',
   'die Seife': '🧼',
@@ -17,7 +17,7 @@ const pictograms: Record<string, string> = {
   'das Wasser': '💧',
   'kalt': '🥶',
   'heiß': '🥵',
-  'nass': '💦',
+  'nass': '💧',
   'sauber': '✨',
   'der Schwamm': '🧽',
   'der Eimer': '🪣',
@@ -26,7 +26,7 @@ const pictograms: Record<string, string> = {
   'der Rasierer': '🪒',
   'die Nagelschere': '✂️',
   'tropfen': '💧',
-  'der Klempner': '🧑‍🔧',
+  'der Klempner': '🪠',
   'reparieren': '🔧',
   'sich schminken': '💄',
   'lüften': '🪟',
@@ -42,6 +42,13 @@ const pictograms: Record<string, string> = {
   'sich kämmen': '🪮',
   'verstopft': '🪠',
   'Der Abfluss ist verstopft.': '🪠',
+  'spülen': '🚽',
+  'die Spülung': '🚽',
+  'sich eincremen': '🧴',
+  'das Wasser aufdrehen': '🚰',
+  'den Spiegel polieren': '🪞',
+  'die bodengleiche Dusche': '🚿',
+  'Das Wasser tropft durch die Decke.': '💧',
 };
 
 export default pictograms;

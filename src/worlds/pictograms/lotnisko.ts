@@ -39,6 +39,11 @@ const pictograms: Record<string, string> = {
   'annulliert': '❌',
   'die Entschädigung': '💶',
   'die Verlustmeldung': '📝',
+  'der Flug': '✈️',
+  'fliegen': '✈️',
+  'schwer': '🏋️',
+  'pünktlich': '⏰',
+  'die Bordkarte': '🎫',
 };
 
 export default pictograms;

@@ -7,7 +7,7 @@ const pictograms: Record<string, string> = {
   'die Erdbeere': '🍓',
   'die Kirsche': '🍒',
   'die Tomate': '🍅',
-  'der Salat': '🥬',
+  'der Salat': '🥗',
   'die Bohne': '🫘',
   'die Gurke': '🥒',
   'der Kürbis': '🎃',
@@ -28,7 +28,7 @@ const pictograms: Record<string, string> = {
   'welken': '🥀',
   'die Gartenhandschuhe': '🧤',
   'das Gartenhaus': '🏡',
-  'nass': '💦',
+  'nass': '💧',
   'Äpfel pflücken': '🍎',
   'der Frost': '🥶',
   'der Frühling': '🌷',
@@ -36,6 +36,12 @@ const pictograms: Record<string, string> = {
   'die Ernte': '🧺',
   'der Schädling': '🐛',
   'die Gartenschere': '✂️',
+  'ernten': '🧺',
+  'umtopfen': '🪴',
+  'Pflanzen vorziehen': '🌱',
+  'gegen Schnecken vorgehen': '🐌',
+  'bestäuben': '🐝',
+  'Laub harken': '🍂',
 };
 
 export default pictograms;

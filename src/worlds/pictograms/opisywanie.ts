@@ -30,6 +30,10 @@ const pictograms: Record<string, string> = {
   'lockig': '👩‍🦱',
   'schüchtern': '😳',
   'lang': '📏',
+  'hoch': '⬆️',
+  'niedrig': '⬇️',
+  'kräftig': '💪',
+  'aus Glas': '🥃',
 };
 
 export default pictograms;

@@ -19,7 +19,7 @@ const pictograms: Record<string, string> = {
   'der Sommer': '🏖️',
   'der Herbst': '🍂',
   'der Winter': '⛄',
-  'der Wind': '🌬️',
+  'der Wind': '💨',
   'die Dürre': '🏜️',
   'die Überschwemmung': '🌊',
   'regnen': '🌧️',
@@ -27,6 +27,11 @@ const pictograms: Record<string, string> = {
   'frieren': '🥶',
   'windig': '🌬️',
   'Es gießt in Strömen.': '☔',
+  'neblig': '🌫️',
+  'regnerisch': '🌧️',
+  'die Hitze': '🥵',
+  'das Glatteis': '🧊',
+  'der Schauer': '🌦️',
 };
 
 export default pictograms;

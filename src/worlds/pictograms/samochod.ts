@@ -13,10 +13,10 @@ const pictograms: Record<string, string> = {
   'das Benzin': '⛽',
   'das Öl': '🛢️',
   'die Batterie': '🔋',
-  'parken': '🅿️',
+  'parken': '🚗',
   'abschließen': '🔒',
   'der Führerschein': '🪪',
-  'der Lastwagen': '🚚',
+  'der Lastwagen': '🚛',
   'der Transporter': '🚐',
   'das Elektroauto': '🔌',
   'die Panne': '🚨',
@@ -50,6 +50,15 @@ const pictograms: Record<string, string> = {
   'die Reifen wechseln': '🛞',
   'der Reservereifen': '🛞',
   'Ist jemand verletzt?': '🤕',
+  'der Diesel': '⛽',
+  'der Wagen': '🚗',
+  'der Kleinwagen': '🚗',
+  'die Reparatur': '🔧',
+  'der Ölwechsel': '🛢️',
+  'Führerschein und Fahrzeugschein, bitte.': '🪪',
+  'der Strafzettel': '🧾',
+  'der Auffahrunfall': '💥',
+  'den Unfallort absichern': '⚠️',
 };
 
 export default pictograms;

@@ -34,6 +34,9 @@ const pictograms: Record<string, string> = {
   'der Beachvolleyball': '🏖️',
   'Gut gespielt!': '👏',
   'Meiner!': '🙋',
+  'das Team': '👥',
+  'verlieren': '😞',
+  'knapp': '🤏',
 };
 
 export default pictograms;

@@ -35,6 +35,14 @@ const pictograms: Record<string, string> = {
   'die Müllgebühr': '💶',
   'die Müllverbrennungsanlage': '🏭',
   'die Kreislaufwirtschaft': '🔄',
+  'die Mülltonne': '🗑️',
+  'wegwerfen': '🚮',
+  'die Mülltrennung': '♻️',
+  'trennen': '♻️',
+  'den Müll rausbringen': '🚮',
+  'das Altpapier': '📰',
+  'sauber': '✨',
+  'die Wiederverwertung': '♻️',
 };
 
 export default pictograms;

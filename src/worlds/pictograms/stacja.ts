@@ -4,7 +4,6 @@ const pictograms: Record<string, string> = {
   'die Tankstelle': '⛽',
   'der Preis': '🏷️',
   'bar': '💵',
-  'die Karte': '💳',
   'die Quittung': '🧾',
   'das Geld': '💶',
   'waschen': '🧽',
@@ -22,6 +21,11 @@ const pictograms: Record<string, string> = {
   'der Diesel': '⛽',
   'offen': '🔓',
   'geschlossen': '🔒',
+  'die Zapfsäule': '⛽',
+  'tanken': '⛽',
+  'Brauchen Sie einen Beleg?': '🧾',
+  'die Reifen aufpumpen': '🛞',
+  'die Autowäsche': '🧽',
 };
 
 export default pictograms;

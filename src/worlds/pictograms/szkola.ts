@@ -30,6 +30,11 @@ const pictograms: Record<string, string> = {
   'sich melden': '🙋',
   'rechnen': '🧮',
   'das Wörterbuch': '📕',
+  'lesen': '📖',
+  'lernen': '📚',
+  'die Prüfung': '📝',
+  'der Fehler': '❌',
+  'der Stundenplan': '🗓️',
 };
 
 export default pictograms;

@@ -12,7 +12,7 @@ const pictograms: Record<string, string> = {
   'der Fuß': '🦶',
   'das Herz': '🫀',
   'das Blut': '🩸',
-  'das Fieber': '🌡️',
+  'das Fieber': '🤒',
   'krank': '🤒',
   'müde': '😴',
   'schlafen': '💤',
@@ -20,7 +20,7 @@ const pictograms: Record<string, string> = {
   'die Spritze': '💉',
   'das Pflaster': '🩹',
   'die Versichertenkarte': '💳',
-  'der Notfall': '🆘',
+  'der Notfall': '🚨',
   'das Labor': '🧪',
   'der Schwindel': '😵‍💫',
   'die Allergie': '🤧',
@@ -31,6 +31,13 @@ const pictograms: Record<string, string> = {
   'der Knochenbruch': '🦴',
   'die Übelkeit': '🤢',
   'sich übergeben': '🤮',
+  'der Schmerz': '🤕',
+  'das Medikament': '💊',
+  'untersuchen': '🩺',
+  'die Krankenschwester': '👩‍⚕️',
+  'liegen': '🛌',
+  'der Termin': '📅',
+  'die Verletzung': '🩹',
 };
 
 export default pictograms;

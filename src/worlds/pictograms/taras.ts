@@ -9,7 +9,7 @@ const pictograms: Record<string, string> = {
   'die Sonne': '☀️',
   'heiß': '🥵',
   'die Sonnenbrille': '🕶️',
-  'der Wind': '🌬️',
+  'der Wind': '💨',
   'die Laterne': '🏮',
   'die Mücke': '🦟',
   'der Stern': '⭐',
@@ -23,6 +23,8 @@ const pictograms: Record<string, string> = {
   'windig': '🌬️',
   'den Grill anzünden': '🔥',
   'der Klappstuhl': '🪑',
+  'gießen': '💧',
+  'ein lauer Sommerabend': '🌆',
 };
 
 export default pictograms;

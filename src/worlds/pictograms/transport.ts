@@ -18,7 +18,7 @@ const pictograms: Record<string, string> = {
   'geradeaus': '⬆️',
   'die Richtung': '🧭',
   'pünktlich': '⏰',
-  'schnell': '🐇',
+  'schnell': '⚡',
   'langsam': '🐢',
   'zu Fuß gehen': '🚶',
   'die Strafe': '💶',
@@ -27,6 +27,10 @@ const pictograms: Record<string, string> = {
   'die Station': '🚉',
   'der Platz': '💺',
   'Ist der Platz noch frei?': '💺',
+  'die Monatskarte': '🎫',
+  'sich beeilen': '🏃',
+  'den Bus nehmen': '🚌',
+  'die nächste Haltestelle': '🚏',
 };
 
 export default pictograms;

@@ -1,7 +1,7 @@
 const pictograms: Record<string, string> = {
   'Hallo!': '👋',
   'Danke!': '🙏',
-  'das Geburtsdatum': '🎂',
+  'das Geburtsdatum': '📅',
   'die Telefonnummer': '📞',
   'verheiratet': '💍',
   'das Auge': '👁️',
@@ -27,6 +27,12 @@ const pictograms: Record<string, string> = {
   'Kopfschmerzen haben': '🤕',
   'sich langweilen': '🥱',
   'der Beruf': '💼',
+  'Tschüss!': '👋',
+  'Auf Wiedersehen!': '👋',
+  'lustig': '😂',
+  'blond': '👱',
+  'lockig': '👩‍🦱',
+  'sich freuen': '😀',
 };
 
 export default pictograms;
