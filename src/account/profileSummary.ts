@@ -1,4 +1,4 @@
-import type { ProgressRecord, UsageMode } from '../state/progressRecord';
+import { isPlainObject as isObject, knownWordCount, type ProgressRecord, type UsageMode } from '../state/progressRecord';
 
 /** The avatar's letters: the first character of the first two pieces of the name before "@". */
 export function getInitials(name: string | null | undefined): string {
@@ -14,7 +14,6 @@ export function getInitials(name: string | null | undefined): string {
 
 export type ProgressTotals = { places: number; passed: number; knownWords: number; stars: number };
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Counted over every stored entry, known world or not; a record not yet loaded counts as empty. */
 export function progressTotals(record: ProgressRecord | null): ProgressTotals {
@@ -29,7 +28,7 @@ export function progressTotals(record: ProgressRecord | null): ProgressTotals {
     for (const level of levels) {
       if (level.zaliczone === true) totals.passed += 1;
       if (level.gwiazdka === true) totals.stars += 1;
-      if (isObject(level.slowa)) totals.knownWords += Object.values(level.slowa).filter((s) => s === 'znam').length;
+      totals.knownWords += knownWordCount(level.slowa);
     }
   }
   return totals;

@@ -31,8 +31,13 @@ export const freshRecord = (): ProgressRecord => ({
   ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: null, username: null },
 });
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+/** Stored data may hold what the app never wrote; readers test shapes with this. */
+export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Known words of one level's `slowa`: one per German text, so a text listed twice counts once. */
+export const knownWordCount = (slowa: unknown): number =>
+  isPlainObject(slowa) ? Object.values(slowa).filter((s) => s === 'znam').length : 0;
 
 export type LoadedProgress = { record: ProgressRecord; unreadable: string | null };
 

@@ -1,9 +1,8 @@
-import { percent, type LevelProgress, type ProgressRecord, type WorldProgress } from '../state/progressRecord';
+import { isPlainObject as isObject, knownWordCount, percent, type LevelProgress, type ProgressRecord, type WorldProgress } from '../state/progressRecord';
 import { LEVELS, WORLDS, totalWordsInLevel, type LevelCode, type WorldRecord } from './content';
 
 // The record is read as stored, and a store may hold what the app never wrote (an older shape, a
 // hand edit): anything that is not an object counts as empty instead of breaking the screen.
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const valuesOf = (v: unknown): unknown[] => (isObject(v) ? Object.values(v) : []);
 
 /** A level's entry of a world's entry, or null when there is none or it is no object. */
@@ -13,7 +12,7 @@ export const levelProgressOf = (worldData: unknown, level: LevelCode): LevelProg
 };
 
 /** Statuses are keyed by the German text, so a text that a level holds twice is counted once. */
-const knownIn = (entry: unknown) => valuesOf(isObject(entry) ? entry.slowa : null).filter((s) => s === 'znam').length;
+const knownIn = (entry: unknown) => knownWordCount(isObject(entry) ? entry.slowa : null);
 const answeredIn = (entry: unknown) => valuesOf(isObject(entry) ? entry.slowa : null).length;
 const isPassed = (entry: unknown) => isObject(entry) && entry.zaliczone === true;
 const isMarked = (entry: unknown) => isObject(entry) && (entry.zaliczone === true || entry.gwiazdka === true);

@@ -1,5 +1,5 @@
 import type { MainStackParamList } from '../shell/navigationTypes';
-import { percent, type DialektCode } from '../state/progressRecord';
+import { knownWordCount, percent, type DialektCode } from '../state/progressRecord';
 import type { WordEntry } from './content/types';
 
 /** The first 29 worlds have their own banner colour; every other id takes DEFAULT_BANNER. */
@@ -86,7 +86,7 @@ export type LevelFigures = {
  */
 export function levelFigures(words: readonly WordEntry[], slowa: Readonly<Record<string, string>> | undefined): LevelFigures {
   const statuses = Object.values(slowa ?? {});
-  const known = statuses.filter((s) => s === 'znam').length;
+  const known = knownWordCount(slowa);
   const total = words.length;
   return { answered: statuses.length, known, total, share: total > 0 ? percent(known, total) : null };
 }
