@@ -14,7 +14,6 @@ export function getInitials(name: string | null | undefined): string {
 
 export type ProgressTotals = { places: number; passed: number; knownWords: number; stars: number };
 
-
 /** Counted over every stored entry, known world or not; a record not yet loaded counts as empty. */
 export function progressTotals(record: ProgressRecord | null): ProgressTotals {
   const totals: ProgressTotals = { places: 0, passed: 0, knownWords: 0, stars: 0 };
