@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../navigation/routes';
 import { useAuth, type AuthFailure } from '../state/AuthProvider';
 import { translateResetError } from './resetForm';
 import { SentConfirmation } from './SentConfirmation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../navigation/routes';
 import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { translateError } from './loginErrors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ERROR_BORDER } from '../shell/colors';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { ERROR_BORDER } from '../ui/colors';
+import type { ScreenProps } from '../navigation/routes';
 import { useAuth, type AuthFailure } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { isRegisterFormValid, repeatDiffers, signedInAtOnce, translateError } from './registerForm';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GREEN } from '../shell/colors';
+import { GREEN } from '../ui/colors';
 import { PrimaryButton, styles } from './signedOutUi';
 
 type Props = { sign: string; title: string; lead: string; email: string; closing: string; buttonLabel: string; onPress: () => void };

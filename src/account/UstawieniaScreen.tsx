@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKGROUND } from '../shell/colors';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { BACKGROUND } from '../ui/colors';
+import type { ScreenProps } from '../navigation/routes';
 import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { useTheme } from '../state/ThemeProvider';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../navigation/routes';
 import { OutlinedButton, PrimaryButton, SignedOutFrame, styles, TextLink, Wordmark } from './signedOutUi';
 
 export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {

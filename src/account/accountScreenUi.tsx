@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { askConfirmation } from '../platform/confirm';
 import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
-import { ERROR_TEXT, GREEN } from '../shell/colors';
+import { ERROR_TEXT, GREEN } from '../ui/colors';
 
 // Profile and settings keep their fixed green even while the accent is gold.
 export const ACCOUNT_GREEN = GREEN;

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN } from '../shell/colors';
+import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN } from '../ui/colors';
 
 export function Wordmark({ size = 34 }: { size?: number }) {
   return (

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
 export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   return <PlaceholderScreen title="Lekcje miejsca" detail={route.params.categoryId} />;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { TextInput } from 'react-native';
 
-import { renderPractice, setUpTimedPracticeTests, wait } from './renderPractice';
+import { renderPractice, setUpTimedPracticeTests, wait } from '../testing/renderPractice';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 

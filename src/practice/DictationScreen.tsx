@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../shell/navigationTypes';
-import { ERROR_TEXT, GREEN } from '../shell/colors';
+import type { ScreenProps } from '../navigation/routes';
+import { ERROR_TEXT, GREEN } from '../ui/colors';
 import { useSpeech } from '../state/useSpeech';
 import { ANSWER_LABELS, KeyboardArea, SpeechButton, practiceStyles } from './PracticeFrame';
 import { RoundFrame } from './RoundFrame';

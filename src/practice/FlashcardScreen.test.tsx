@@ -4,7 +4,7 @@ import * as Speech from 'expo-speech';
 
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { findWorld, type LevelCode, type WorldId } from '../worlds/content';
-import { armory, renderPractice } from './renderPractice';
+import { armory, renderPractice } from '../testing/renderPractice';
 import { collectWords } from './round';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
-import { CARD } from '../shell/colors';
+import { CARD } from '../ui/colors';
 import type { PracticeWord } from './round';
 
 type Props = { word: PracticeWord; flipped: boolean; onToggle: () => void; icon: string };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
 import { findWorld } from '../worlds/content';
-import { renderPractice, setUpTimedPracticeTests, wait } from './renderPractice';
+import { renderPractice, setUpTimedPracticeTests, wait } from '../testing/renderPractice';
 import { collectWords } from './round';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));

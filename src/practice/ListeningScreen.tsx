@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../shell/navigationTypes';
-import { ERROR_TEXT } from '../shell/colors';
+import type { ScreenProps } from '../navigation/routes';
+import { ERROR_TEXT } from '../ui/colors';
 import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
 import { useSpeech } from '../state/useSpeech';

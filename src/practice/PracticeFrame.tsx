@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKGROUND, BORDER, CARD, ERROR_TEXT } from '../shell/colors';
+import { BACKGROUND, BORDER, CARD, ERROR_TEXT } from '../ui/colors';
 import type { LevelCode, WorldRecord } from '../worlds/content';
 import { isLastWord, summaryFigures, type Round } from './round';
 

@@ -3,7 +3,7 @@ import * as Speech from 'expo-speech';
 import { TextInput } from 'react-native';
 
 import { findWorld } from '../worlds/content';
-import { renderPractice, setUpTimedPracticeTests, wait } from './renderPractice';
+import { renderPractice, setUpTimedPracticeTests, wait } from '../testing/renderPractice';
 import { collectWords } from './round';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));

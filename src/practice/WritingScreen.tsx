@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../shell/navigationTypes';
-import { DIMMED_BUTTON, GREEN } from '../shell/colors';
+import type { ScreenProps } from '../navigation/routes';
+import { DIMMED_BUTTON, GREEN } from '../ui/colors';
 import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
 import { useSpeech } from '../state/useSpeech';

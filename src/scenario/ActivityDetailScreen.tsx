@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
 export function ActivityDetailScreen({ route }: ScreenProps<'ActivityDetail'>) {
   return <PlaceholderScreen title="Czynność" detail={route.params.activityId} />;

@@ -9,7 +9,7 @@ import { AuthProvider } from '../state/AuthProvider';
 import { ProgressProvider } from '../state/ProgressProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
-import { BACKGROUND } from './colors';
+import { BACKGROUND } from '../ui/colors';
 import { IntroPhiloScreen } from './IntroPhiloScreen';
 import { SplashScreen } from './SplashScreen';
 

@@ -27,9 +27,9 @@ import { SlownikScreen } from '../tools/SlownikScreen';
 import { PostepyScreen } from '../worlds/PostepyScreen';
 import { WorldDetailScreen } from '../worlds/WorldDetailScreen';
 import { WorldsListScreen } from '../worlds/WorldsListScreen';
-import { BACKGROUND } from './colors';
+import { BACKGROUND } from '../ui/colors';
 import { HomeScreen } from './HomeScreen';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../navigation/routes';
 import { PrzewodnikScreen } from './PrzewodnikScreen';
 import { chooseRouteSet } from './routeSet';
 

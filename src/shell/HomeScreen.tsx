@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useArmory } from '../state/ArmoryProvider';
-import { AppMenu } from './AppMenu';
-import { BACKGROUND, CARD } from './colors';
-import type { ScreenProps } from './navigationTypes';
-import { Tagline, Wordmark } from './Wordmark';
+import { AppMenu } from '../ui/AppMenu';
+import { BACKGROUND, CARD } from '../ui/colors';
+import type { ScreenProps } from '../navigation/routes';
+import { Tagline, Wordmark } from '../ui/Wordmark';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { primaryColor } = useArmory();

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readValue, writeValue } from '../platform/storage';
 import { useArmory } from '../state/ArmoryProvider';
-import { useNativeDriver } from './animationDriver';
-import { BACKGROUND } from './colors';
+import { useNativeDriver } from '../ui/animationDriver';
+import { BACKGROUND } from '../ui/colors';
 
 export const INTRO_KEY = 'hasSeenIntro';
 

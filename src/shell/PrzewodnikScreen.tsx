@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useArmory } from '../state/ArmoryProvider';
-import { BACKGROUND } from './colors';
+import { BACKGROUND } from '../ui/colors';
 import { CLOSING_QUOTE, GUIDE_CHAPTERS, STUDY_CONDITIONS } from './guideContent';
-import type { ScreenProps } from './navigationTypes';
+import type { ScreenProps } from '../navigation/routes';
 
 export function PrzewodnikScreen({ navigation }: ScreenProps<'Przewodnik'>) {
   const { primaryColor } = useArmory();

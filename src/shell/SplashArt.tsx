@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, Line, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
-import { useNativeDriver } from './animationDriver';
+import { useNativeDriver } from '../ui/animationDriver';
 
 
 export type StarRow = { rx: number; ry: number; s: number; t: number };

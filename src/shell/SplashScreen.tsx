@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useArmory } from '../state/ArmoryProvider';
-import { BACKGROUND } from './colors';
-import { useNativeDriver } from './animationDriver';
+import { BACKGROUND } from '../ui/colors';
+import { useNativeDriver } from '../ui/animationDriver';
 import { Beam, Star, STARS, Ufo } from './SplashArt';
 
 const LIGHT_FLIP_MS = 450;

@@ -17,7 +17,7 @@ const withProviders = (ui: React.ReactElement) => (
 
 // The native driver's test stand-in ends every animation after one frame; the JS driver keeps
 // the real timeline under fake timers.
-jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../ui/animationDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '../shell/navigationTypes';
+import type { MainStackParamList } from '../navigation/routes';
 import { ArmoryProvider } from '../state/ArmoryProvider';
 import { ProgressProvider } from '../state/ProgressProvider';
 import { ThemeProvider } from '../state/ThemeProvider';

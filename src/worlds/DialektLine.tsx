@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
 import { useArmory } from '../state/ArmoryProvider';
+import { withAlpha } from '../ui/colors';
 import type { WordEntry } from './content/types';
-import { dialektLine, VS_COLOR, withAlpha } from './worldDetail';
+import { dialektLine, VS_COLOR } from './worldDetail';
 
 export function DialektLine({ word, dialekt }: { word: WordEntry; dialekt: string }) {
   const { primaryColor } = useArmory();

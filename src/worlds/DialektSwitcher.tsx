@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProgress } from '../state/ProgressProvider';
-import { DIALEKT_OPTIONS, withAlpha } from './worldDetail';
+import { withAlpha } from '../ui/colors';
+import { DIALEKT_OPTIONS } from './worldDetail';
 
 /** The dialect buttons keep their own colours whatever the accent. */
 export function DialektSwitcher() {

@@ -3,8 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useArmory } from '../state/ArmoryProvider';
+import { withAlpha } from '../ui/colors';
 import type { LevelCode, WorldRecord } from './content/types';
-import { AGENT_COLOR, MODE_CARDS, withAlpha, type ModeCard } from './worldDetail';
+import { AGENT_COLOR, MODE_CARDS, type ModeCard } from './worldDetail';
 
 type Props = {
   world: WorldRecord;

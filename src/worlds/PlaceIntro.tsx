@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import { useArmory } from '../state/ArmoryProvider';
+import { withAlpha } from '../ui/colors';
 import type { WorldRecord } from './content/types';
 import { Cursor } from './Cursor';
 import { PLACE_STORIES } from './stories';
 import { placeStory, revealNext, skippedToEnd, startTyping, tickFor, typedSegments, type Typing } from './typewriter';
-import { withAlpha } from './worldDetail';
 
 type Props = { world: WorldRecord | undefined; visible: boolean; onClose: () => void };
 

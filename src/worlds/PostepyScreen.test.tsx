@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { armory, renderPractice } from '../practice/renderPractice';
+import { armory, renderPractice } from '../testing/renderPractice';
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { findWorld, levelWords } from './content';
 

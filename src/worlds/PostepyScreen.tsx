@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKGROUND, BORDER, CARD } from '../shell/colors';
+import { BACKGROUND, BORDER, CARD } from '../ui/colors';
 import { useArmory } from '../state/ArmoryProvider';
 import type { LevelProgress, WorldProgress } from '../state/progressRecord';
 import { useProgress } from '../state/ProgressProvider';

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
+import { withAlpha } from '../ui/colors';
 import type { WordEntry, WorldSection, WorldSentence } from './content/types';
 import { DialektLine } from './DialektLine';
 import { pictogramFor } from './pictograms';
 import { SpeakerBtn } from './SpeakerBtn';
 import { WordStatus } from './WordStatus';
-import { isPlaying, withAlpha } from './worldDetail';
+import { isPlaying } from './worldDetail';
 
 type Speech = {
   activeText: string | null;

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../shell/navigationTypes';
+import type { RootStackParamList } from '../navigation/routes';
 import { ArmoryProvider } from '../state/ArmoryProvider';
 import { ProgressProvider } from '../state/ProgressProvider';
 import { PROGRESS_KEY } from '../state/progressRecord';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppMenu } from '../shell/AppMenu';
-import { BACKGROUND } from '../shell/colors';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { AppMenu } from '../ui/AppMenu';
+import { BACKGROUND, withAlpha } from '../ui/colors';
+import type { ScreenProps } from '../navigation/routes';
 import { useArmory } from '../state/ArmoryProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { useSpeech } from '../state/useSpeech';
@@ -16,7 +16,7 @@ import { PlaceIntro } from './PlaceIntro';
 import { SectionBlock, SentencesBlock } from './SectionBlock';
 import { DialektSwitcher } from './DialektSwitcher';
 import { SpeakerBtn } from './SpeakerBtn';
-import { bannerColor, levelFigures, spokenText, withAlpha, type LevelFigures, type ModeCard } from './worldDetail';
+import { bannerColor, levelFigures, spokenText, type LevelFigures, type ModeCard } from './worldDetail';
 
 export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetail'>) {
   const { worldId } = route.params;

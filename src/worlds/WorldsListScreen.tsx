@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppMenu } from '../shell/AppMenu';
-import { BACKGROUND, BORDER, CARD } from '../shell/colors';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { Tagline, Wordmark } from '../shell/Wordmark';
+import { AppMenu } from '../ui/AppMenu';
+import { BACKGROUND, BORDER, CARD } from '../ui/colors';
+import type { ScreenProps } from '../navigation/routes';
+import { Tagline, Wordmark } from '../ui/Wordmark';
 import { useArmory } from '../state/ArmoryProvider';
 import { PLACE_TILES, tileRoute, type PlaceTile } from './placeTiles';
 import { ProgressDots } from './ProgressDots';

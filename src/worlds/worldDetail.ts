@@ -1,4 +1,4 @@
-import type { MainStackParamList } from '../shell/navigationTypes';
+import type { MainStackParamList } from '../navigation/routes';
 import { knownWordCount, percent, type DialektCode } from '../state/progressRecord';
 import type { WordEntry } from './content/types';
 
@@ -40,9 +40,6 @@ export const DEFAULT_BANNER = '#1a2a1a';
 // An own-property test, so that an id such as "constructor" cannot pick up a prototype member.
 export const bannerColor = (worldId: string) =>
   Object.prototype.hasOwnProperty.call(BANNER_COLORS, worldId) ? BANNER_COLORS[worldId] : DEFAULT_BANNER;
-
-/** Appends two alpha hex digits to a "#rrggbb" colour. */
-export const withAlpha = (color: string, alpha: string) => `${color}${alpha}`;
 
 export const VS_COLOR = '#be123c';
 

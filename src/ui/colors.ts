@@ -6,3 +6,6 @@ export const DIMMED_BUTTON = '#1a2a1a';
 export const ERROR_TEXT = '#f87171';
 export const ERROR_BG = '#2d1010';
 export const ERROR_BORDER = '#5a1a1a';
+
+/** Appends two alpha hex digits to a "#rrggbb" colour. */
+export const withAlpha = (color: string, alpha: string) => `${color}${alpha}`;

@@ -6,15 +6,15 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '../shell/navigationTypes';
+import type { MainStackParamList } from '../navigation/routes';
 import { useArmory, ArmoryProvider, type ArmoryContextValue } from '../state/ArmoryProvider';
 import { ProgressProvider, useProgress } from '../state/ProgressProvider';
 import { PostepyScreen } from '../worlds/PostepyScreen';
 import type { LevelCode, WorldId } from '../worlds/content';
-import { DictationScreen } from './DictationScreen';
-import { FlashcardScreen } from './FlashcardScreen';
-import { ListeningScreen } from './ListeningScreen';
-import { WritingScreen } from './WritingScreen';
+import { DictationScreen } from '../practice/DictationScreen';
+import { FlashcardScreen } from '../practice/FlashcardScreen';
+import { ListeningScreen } from '../practice/ListeningScreen';
+import { WritingScreen } from '../practice/WritingScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -8,7 +8,7 @@ import { useArmory } from '../state/ArmoryProvider';
 import { useTheme } from '../state/ThemeProvider';
 import { THEME_LIST } from '../state/themes';
 import { useNativeDriver } from './animationDriver';
-import type { MainStackParamList } from './navigationTypes';
+import type { MainStackParamList } from '../navigation/routes';
 import { TlLogo } from './TlLogo';
 import { Wordmark } from './Wordmark';
 
