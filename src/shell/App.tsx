@@ -8,6 +8,7 @@ import { ArmoryProvider } from '../state/ArmoryProvider';
 import { AuthProvider } from '../state/AuthProvider';
 import { ProgressProvider } from '../state/ProgressProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
+import { WEAPON_IDS } from '../tools/armory/weapons';
 import { AppNavigator } from './AppNavigator';
 import { BACKGROUND } from '../ui/colors';
 import { IntroPhiloScreen } from './IntroPhiloScreen';
@@ -22,7 +23,7 @@ export default function App() {
       <SafeAreaProvider style={{ backgroundColor: BACKGROUND }}>
         <StatusBar style="light" />
         <ThemeProvider>
-          <ArmoryProvider>
+          <ArmoryProvider knownIds={WEAPON_IDS}>
             <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
               {phase === 'splash' ? <SplashScreen onDone={() => setPhase('intro')} /> : null}
               {phase === 'intro' ? <IntroPhiloScreen onDone={() => setPhase('app')} /> : null}

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { readValue, writeValue } from '../platform/storage';
-import { ARMORY_BACKUP_KEY, ARMORY_KEY, COLOR_BASE, COLOR_GOLD, parseStoredArmory, toggled } from './armory';
+import { ARMORY_BACKUP_KEY, ARMORY_KEY, COLOR_BASE, COLOR_GOLD, knownActive, parseStoredArmory, toggled } from './armory';
 
 export type ArmoryContextValue = {
   active: string[];
@@ -13,7 +13,9 @@ export type ArmoryContextValue = {
 
 const ArmoryContext = createContext<ArmoryContextValue | null>(null);
 
-export function ArmoryProvider({ children }: { children: ReactNode }) {
+type Props = { children: ReactNode; /** The catalogue's tool ids; without it every stored id counts. */ knownIds?: readonly string[] };
+
+export function ArmoryProvider({ children, knownIds }: Props) {
   const [active, setActive] = useState<string[]>([]);
   const latest = useRef<string[]>([]);
   const touched = useRef(false);
@@ -33,22 +35,24 @@ export function ArmoryProvider({ children }: { children: ReactNode }) {
 
   const toggleWeapon = useCallback((id: string) => {
     touched.current = true;
-    const next = toggled(latest.current, id);
+    // The first toggle also drops ids the catalogue does not hold from the stored set.
+    const next = toggled(knownActive(latest.current, knownIds), id);
     latest.current = next;
     setActive(next);
     void writeValue(ARMORY_KEY, JSON.stringify(next)).catch(() => undefined);
-  }, []);
+  }, [knownIds]);
 
   const value = useMemo<ArmoryContextValue>(() => {
-    const isGold = active.length > 0;
+    const counted = knownActive(active, knownIds);
+    const isGold = counted.length > 0;
     return {
-      active,
+      active: counted,
       isGold,
       primaryColor: isGold ? COLOR_GOLD : COLOR_BASE,
-      isActive: (id) => active.includes(id),
+      isActive: (id) => counted.includes(id),
       toggleWeapon,
     };
-  }, [active, toggleWeapon]);
+  }, [active, knownIds, toggleWeapon]);
 
   return <ArmoryContext.Provider value={value}>{children}</ArmoryContext.Provider>;
 }

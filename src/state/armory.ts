@@ -21,3 +21,10 @@ export function parseStoredArmory(stored: string | null): string[] | null {
 
 export const toggled = (active: readonly string[], id: string) =>
   active.includes(id) ? active.filter((a) => a !== id) : [...active, id];
+
+/**
+ * The ids that count: only those of the tool catalogue, when the provider is given it. An old or
+ * foreign stored id would otherwise keep the app gold with no switch to turn it off.
+ */
+export const knownActive = (active: readonly string[], known?: readonly string[]): string[] =>
+  known ? active.filter((id) => known.includes(id)) : [...active];

@@ -29,11 +29,15 @@ const ROUTES: RouteName[] = [
  * One real screen in a real stack whose other routes are probes, with the providers above the
  * navigator, so a test sees where the screen navigates without depending on the screens behind it.
  */
-export function renderInProbeStack<R extends RouteName>(name: R, screen: ComponentType<never>) {
+export function renderInProbeStack<R extends RouteName>(
+  name: R,
+  screen: ComponentType<never>,
+  { knownToolIds }: { knownToolIds?: readonly string[] } = {},
+) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-        <ArmoryProvider>
+        <ArmoryProvider knownIds={knownToolIds}>
           <ProgressProvider>
             <NavigationContainer>
               <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
