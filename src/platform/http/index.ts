@@ -1,0 +1,7 @@
+import { postJson } from './postJson';
+import type { HttpService } from './types';
+
+export { RequestTimeoutError } from './postJson';
+export type { HttpReply, HttpService, JsonPost } from './types';
+
+export const http = { inBrowser: false, postJson } satisfies HttpService;
