@@ -119,7 +119,6 @@ export function validateLesson(lesson: LessonRecord, scope: LessonScope): string
           const de = String(item.de ?? '');
           const mark = END_MARK.exec(de)?.[0];
           if (!mark || !String(item.pl ?? '').endsWith(mark)) problems.push(`${path}: de and pl do not end in the same mark`);
-          if (END_MARK.test(String(item.ph ?? ''))) problems.push(`${path}.ph ends in a mark`);
           if (!('tip' in item)) problems.push(`${path}.tip is missing`);
           else if (item.tip !== null) text(`${path}.tip`, item.tip);
         });
