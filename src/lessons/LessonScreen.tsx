@@ -1,7 +1,70 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import type { ScreenProps } from '../navigation/routes';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LessonScreen({ route }: ScreenProps<'Lesson'>) {
-  const { lessonId, roomId, categoryId } = route.params;
-  return <PlaceholderScreen title="Lekcja" detail={[categoryId ?? roomId ?? 'dom', lessonId].join(' · ')} />;
+import type { ScreenProps } from '../navigation/routes';
+import { useArmory } from '../state/ArmoryProvider';
+import { useSpeech } from '../state/useSpeech';
+import { BackLink } from '../ui/BackLink';
+import { BACKGROUND, BORDER, withAlpha } from '../ui/colors';
+import { findLesson } from './lessonLookup';
+import { LocationReadout } from './LocationReadout';
+import { NotFound } from './NotFound';
+import { renderBlock } from './renderBlock';
+
+export function LessonScreen({ route, navigation }: ScreenProps<'Lesson'>) {
+  const { primaryColor: color } = useArmory();
+  const { speakOne, stop, activeText, isSpeaking } = useSpeech();
+  // Every link passes its parameters; a route opened bare finds no lesson.
+  const found = findLesson(route.params ?? {});
+
+  if (!found) return <NotFound line="Nie znaleziono lekcji." color={color} />;
+  const { lesson, backName } = found;
+  const ctx = { speakOne, stop, activeText, isSpeaking, color };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <BackLink
+          label={`← ${backName || 'Wróć'}`}
+          color={color}
+          onPress={() => {
+            stop();
+            navigation.goBack();
+          }}
+        />
+        <Text style={styles.headerNr}>{`Lekcja ${lesson.nr}`}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.kicker}>{`${lesson.icon}  LEKCJA ${lesson.nr}`}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {lesson.temat}
+        </Text>
+        {lesson.zakres ? <Text style={styles.zakres}>{lesson.zakres}</Text> : null}
+        {lesson.location ? <LocationReadout location={lesson.location} color={color} /> : null}
+        <View style={[styles.divider, { backgroundColor: withAlpha(color, '33') }]} />
+        {lesson.blocks.map((block, i) => renderBlock(block, i, ctx))}
+        <View style={styles.bottom} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER,
+  },
+  headerNr: { color: '#666', fontSize: 13 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  kicker: { color: '#666', fontSize: 11, fontWeight: '700', letterSpacing: 3 },
+  title: { color: '#fff', fontSize: 30, fontWeight: '900', marginTop: 6 },
+  zakres: { color: '#888', fontSize: 14, fontStyle: 'italic', marginTop: 6, lineHeight: 20 },
+  divider: { height: 1, marginTop: 22 },
+  bottom: { height: 60 },
+});
