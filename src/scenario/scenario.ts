@@ -1,6 +1,10 @@
+import czekamNaSzefa from './activities/czekam_na_szefa';
+import ladujeJeepa from './activities/laduje_jeepa';
+import poranek from './activities/poranek';
+import przygotowujeNarzedzia from './activities/przygotowuje_narzedzia';
 import type { ScenarioRecord } from './types';
 
-/** The roofer's working day; its activities are still being written. */
+/** The roofer's working day, its activities in the order they happen. */
 export const ROOFER_SCENARIO: ScenarioRecord = {
   id: 'dach',
   name: 'Praca dekarza',
@@ -8,5 +12,5 @@ export const ROOFER_SCENARIO: ScenarioRecord = {
   icon: '🏚\uFE0F',
   intro:
     'Jesteś dekarzem z Polski i pracujesz w Szwajcarii. Twój dzień zaczyna się wcześnie rano, zanim jeszcze wstanie słońce. Najpierw jedziesz na skład firmy, potem z ekipą na budowę. Na dachu zrywasz stare pokrycie i kładziesz nowe, krok po kroku. Wieczorem sprzątasz plac i wracasz do domu zmęczony, ale z nowymi słowami.',
-  activities: [],
+  activities: [poranek, czekamNaSzefa, przygotowujeNarzedzia, ladujeJeepa],
 };
