@@ -13,6 +13,7 @@ const defaultReply = (messages) => {
 function createAiServer({ keys = {}, reply = defaultReply } = {}) {
   const log = [];
   const planned = [];
+  let answered = [];
 
   const anthropicError = (type, message) => ({ type: 'error', error: { type, message } });
   const openaiError = (type, message) => ({ error: { message, type, param: null, code: null } });
@@ -60,18 +61,32 @@ function createAiServer({ keys = {}, reply = defaultReply } = {}) {
 
       const plan = planned.shift();
       if (plan?.hang) return; // never answers; close() ends the connection
-      const [status, json] = plan ? [plan.status ?? 200, plan.body] : answer(path, req.headers, body ?? {});
-      res.writeHead(status, { 'content-type': typeof json === 'string' ? 'text/plain' : 'application/json', ...cors });
-      res.end(typeof json === 'string' ? json : JSON.stringify(json));
+      const [status, json] = plan?.body !== undefined || plan?.status ? [plan.status ?? 200, plan.body ?? ''] : answer(path, req.headers, body ?? {});
+      const send = () => {
+        res.writeHead(status, { 'content-type': typeof json === 'string' ? 'text/plain' : 'application/json', ...cors });
+        res.end(typeof json === 'string' ? json : JSON.stringify(json));
+        const waiting = answered;
+        answered = [];
+        waiting.forEach((resolve) => resolve());
+      };
+      if (plan?.delayMs) setTimeout(send, plan.delayMs);
+      else send();
     });
   });
 
   return {
     server,
     log,
-    /** How to answer the next request: `{ status, body }` (a string body is sent as it stands) or `{ hang: true }`. */
+    /**
+     * How to answer the next requests, one plan each: `{ status, body }` (a string body is sent as it
+     * stands; without either the service's own answer), `delayMs` to answer late, or `{ hang: true }`.
+     */
     plan(...answers) {
       planned.push(...answers);
+    },
+    /** Settles when the stand-in has sent its next answer. */
+    whenAnswered() {
+      return new Promise((resolve) => answered.push(resolve));
     },
     reset() {
       log.length = 0;
