@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAuthClient } from '../platform/auth/client';
+import { createAuthConnection } from '../platform/auth/client';
 import { memoryAuthStorage } from '../testing/memoryAuthStorage';
 import { renderApp } from '../testing/renderApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createAuthServer } = require('../../e2e/servers/auth.cjs');
 
-let auth: { listen: () => Promise<string>; close: () => Promise<void>; log: { path: string; body: Record<string, unknown> }[] };
+let auth: {
+  listen: () => Promise<string>;
+  close: () => Promise<void>;
+  log: { path: string; body: Record<string, unknown> }[];
+  faults: { reply: Record<string, unknown> };
+};
 let url: string;
 beforeAll(async () => {
   auth = createAuthServer({ accounts: { 'ala@example.com': 'haslo123' } });
@@ -17,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => auth.close());
 beforeEach(() => AsyncStorage.clear());
 
-const clientFor = (u: string) => createAuthClient(memoryAuthStorage(), { auth: { url: u, anonKey: 'test-anon-key' }, ai: {} as never });
+const clientFor = (u: string) => createAuthConnection(memoryAuthStorage(), { auth: { url: u, anonKey: 'test-anon-key' }, ai: {} as never });
 
 async function openReset() {
   fireEvent.press(await screen.findByText('Zaloguj się →'));
@@ -31,7 +36,7 @@ const sendButton = () => screen.getByRole('button', { name: /Wyślij link →|Wy
 
 describe('password reset', () => {
   it('asks for the link, shows the address trimmed and in lower case, and leads back to sign-in', async () => {
-    renderApp({ client: clientFor(url) });
+    renderApp({ auth: clientFor(url) });
     const field = await openReset();
     fireEvent.changeText(field, 'abc ');
     expect(sendButton()).toBeDisabled();
@@ -42,11 +47,16 @@ describe('password reset', () => {
     expect(screen.getByText('ala@example.com')).toBeTruthy();
     expect(auth.log.some((r) => r.path === '/auth/v1/recover')).toBe(true);
     fireEvent.press(screen.getByText('Wróć do logowania →'));
-    expect(await screen.findByText('Zapomniałem hasła')).toBeTruthy();
+    // Back to the sign-in screen that opened the reset, not a new one on top of the confirmation.
+    await waitFor(() => expect(screen.queryByText('Link wysłany')).toBeNull());
+    expect(screen.getAllByText('Zapomniałem hasła')).toHaveLength(1);
+    fireEvent.press(screen.getByText('← Wróć'));
+    expect(await screen.findByText('Zacznij bez konta →')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Zapomniałem hasła')).toBeNull());
   });
 
   it('ends its sending state with the network message when the service cannot be reached', async () => {
-    renderApp({ client: clientFor('http://127.0.0.1:9') });
+    renderApp({ auth: clientFor('http://127.0.0.1:9') });
     const field = await openReset();
     fireEvent.changeText(field, 'ala@example.com');
     fireEvent.press(sendButton());
@@ -56,10 +66,20 @@ describe('password reset', () => {
   });
 
   it('never shows the service\'s own wording', async () => {
-    renderApp({ client: null });
+    auth.faults.reply = { '/auth/v1/recover': { status: 400, body: { code: 400, error_code: 'validation_failed', msg: 'Unable to process request' } } };
+    renderApp({ auth: clientFor(url) });
     const field = await openReset();
     fireEvent.changeText(field, 'ala@example.com');
     fireEvent.press(sendButton());
     expect(await screen.findByText('Coś poszło nie tak. Sprawdź adres email.')).toBeTruthy();
+    auth.faults.reply = {};
+  });
+
+  it('without account settings says that accounts are not available', async () => {
+    renderApp({ auth: null });
+    const field = await openReset();
+    fireEvent.changeText(field, 'ala@example.com');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(/aplikacja nie ma ustawień logowania/)).toBeTruthy();
   });
 });

@@ -40,7 +40,9 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
         email={email}
         closing="Kliknij link w emailu, żeby ustawić nowe hasło."
         buttonLabel="Wróć do logowania →"
-        onPress={() => navigation.navigate('Login')}
+        // Back to the sign-in screen already in the stack: opening a new one would leave this view
+        // behind it, and "← Wróć" would lead back here.
+        onPress={() => navigation.popTo('Login')}
       />
     );
   }

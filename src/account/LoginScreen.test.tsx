@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAuthClient } from '../platform/auth/client';
+import { createAuthConnection } from '../platform/auth/client';
 import { memoryAuthStorage } from '../testing/memoryAuthStorage';
 import { renderApp } from '../testing/renderApp';
 
@@ -10,15 +10,15 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 it('drops a refusal that arrives after the learner left for the reset screen', async () => {
-  const client = createAuthClient(memoryAuthStorage(), { auth: { url: 'http://127.0.0.1:9', anonKey: 'k' }, ai: {} as never })!;
+  const client = createAuthConnection(memoryAuthStorage(), { auth: { url: 'http://127.0.0.1:9', anonKey: 'k' }, ai: {} as never })!;
   let refuse = () => undefined as void;
-  jest.spyOn(client.auth, 'signInWithPassword').mockImplementationOnce(
+  jest.spyOn(client.client.auth, 'signInWithPassword').mockImplementationOnce(
     () =>
       new Promise((resolve) => {
         refuse = () => resolve({ data: { user: null, session: null }, error: new AuthApiError('Invalid login credentials', 400, 'invalid_credentials') });
       }),
   );
-  renderApp({ client });
+  renderApp({ auth: client });
   fireEvent.press(await screen.findByText('Zaloguj się →'));
   fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'jan@example.com');
   fireEvent.changeText(screen.getByPlaceholderText('Hasło'), 'haslo123');

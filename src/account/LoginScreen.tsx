@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../navigation/routes';
-import { useAuth } from '../state/AuthProvider';
+import { ABANDONED, useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { translateError } from './loginErrors';
 import {
@@ -25,6 +25,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const valid = isEmailValid(email) && isPasswordValid(password);
+  // Leaving the screen ("← Wróć") gives the sign-in up: an answer that comes later is dropped, so a
+  // learner who meanwhile chose to learn without an account is never switched to it.
+  const leave = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    leave.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const handleLogin = async () => {
     if (!valid || loading) return;
@@ -32,10 +40,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     setError(null);
     let failure: { message: string } | null;
     try {
-      failure = await signIn(email, password);
+      failure = await signIn(email, password, { signal: leave.current.signal });
     } catch (e) {
       failure = { message: e instanceof Error ? e.message : '' };
     }
+    if (failure === ABANDONED) return;
     if (failure) {
       setLoading(false);
       // A failure that arrives after the learner moved on to another screen is not shown.

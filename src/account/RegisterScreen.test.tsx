@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAuthClient } from '../platform/auth/client';
+import { createAuthConnection } from '../platform/auth/client';
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { memoryAuthStorage } from '../testing/memoryAuthStorage';
 import { renderApp } from '../testing/renderApp';
@@ -11,7 +11,7 @@ const { createAuthServer } = require('../../e2e/servers/auth.cjs');
 
 type AuthServer = { listen: () => Promise<string>; close: () => Promise<void>; log: { path: string; body: Record<string, unknown> }[] };
 
-const clientFor = (url: string) => createAuthClient(memoryAuthStorage(), { auth: { url, anonKey: 'test-anon-key' }, ai: {} as never });
+const clientFor = (url: string) => createAuthConnection(memoryAuthStorage(), { auth: { url, anonKey: 'test-anon-key' }, ai: {} as never });
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? 'null');
 
 beforeEach(() => AsyncStorage.clear());
@@ -37,7 +37,7 @@ describe('registration', () => {
   afterAll(() => auth.close());
 
   it('shows the confirmation with the address trimmed and in lower case, and leads to sign-in', async () => {
-    renderApp({ client: clientFor(url) });
+    renderApp({ auth: clientFor(url) });
     const { email, password, repeat } = await openRegister();
     fireEvent.changeText(email, '  Nowy@Example.com ');
     fireEvent.changeText(password, 'haslo123');
@@ -50,10 +50,15 @@ describe('registration', () => {
     fireEvent.press(screen.getByText('Przejdź do logowania →'));
     expect(await screen.findByText('Zapomniałem hasła')).toBeTruthy();
     expect((await stored())?.ustawienia?.mode ?? null).toBeNull();
+    // Sign-in took the confirmation's place: going back leads on to Welcome, never to the confirmation.
+    fireEvent.press(screen.getByText('← Wróć'));
+    await waitFor(() => expect(screen.queryByText('Sprawdź email')).toBeNull());
+    expect(await screen.findByText('Zacznij bez konta →')).toBeTruthy();
+    expect(screen.queryByText('Zapomniałem hasła')).toBeNull();
   });
 
   it('keeps the button disabled until the form is valid, and marks a differing repetition', async () => {
-    renderApp({ client: clientFor(url) });
+    renderApp({ auth: clientFor(url) });
     const { email, password, repeat } = await openRegister();
     const border = () => (repeat.props.style as object[]).flat().reduce((a: object, b) => ({ ...a, ...(b || {}) }), {}) as { borderColor: string };
     fireEvent.changeText(email, 'ab@c');
@@ -71,7 +76,7 @@ describe('registration', () => {
   });
 
   it('shows a taken address in Polish and keeps the fields for another try', async () => {
-    renderApp({ client: clientFor(url) });
+    renderApp({ auth: clientFor(url) });
     const { email, password, repeat } = await openRegister();
     fireEvent.changeText(email, 'ala@example.com');
     fireEvent.changeText(password, 'haslo123');
@@ -83,7 +88,7 @@ describe('registration', () => {
   });
 
   it('ends its loading state with a message when the service cannot be reached', async () => {
-    renderApp({ client: clientFor('http://127.0.0.1:9') });
+    renderApp({ auth: clientFor('http://127.0.0.1:9') });
     const { email, password, repeat } = await openRegister();
     fireEvent.changeText(email, 'ala@example.com');
     fireEvent.changeText(password, 'haslo123');
@@ -98,7 +103,7 @@ it('a sign-up answered with a session stores mode "online" with the e-mail and o
   const auth: AuthServer = createAuthServer({ confirmSignUp: false });
   const url = await auth.listen();
   try {
-    renderApp({ client: clientFor(url) });
+    renderApp({ auth: clientFor(url) });
     const { email, password, repeat } = await openRegister();
     fireEvent.changeText(email, ' Ola@Example.com ');
     fireEvent.changeText(password, 'haslo123');

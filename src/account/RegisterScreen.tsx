@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ERROR_BORDER } from '../ui/colors';
 import type { ScreenProps } from '../navigation/routes';
-import { useAuth, type AuthFailure } from '../state/AuthProvider';
+import { ABANDONED, useAuth, type AuthFailure } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
 import { isRegisterFormValid, repeatDiffers, signedInAtOnce, translateError } from './registerForm';
 import { SentConfirmation } from './SentConfirmation';
@@ -18,6 +18,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const [error, setError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const valid = isRegisterFormValid(email, password, repeat);
+  // Leaving the screen gives the request up: a session it brings later never signs the learner in.
+  const leave = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    leave.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const handleRegister = async () => {
     if (!valid || loading) return;
@@ -25,10 +32,11 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     setError(null);
     let result: { data: unknown; error: AuthFailure | null };
     try {
-      result = await signUp(email, password);
+      result = await signUp(email, password, { signal: leave.current.signal });
     } catch (e) {
       result = { data: null, error: { message: e instanceof Error ? e.message : '' } };
     }
+    if (result.error === ABANDONED) return;
     if (!result.error && signedInAtOnce(result.data)) {
       // The service signed the learner in straight away: record the account as sign-in does; the
       // session itself swaps the route sets.
@@ -51,7 +59,9 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         email={email}
         closing="Kliknij link w emailu, a potem wróć i zaloguj się."
         buttonLabel="Przejdź do logowania →"
-        onPress={() => navigation.navigate('Login')}
+        // Back to the sign-in screen already in the stack: opening a new one would leave this view
+        // behind it, and "← Wróć" would lead back here.
+        onPress={() => navigation.popTo('Login')}
       />
     );
   }

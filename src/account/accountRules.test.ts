@@ -2,6 +2,7 @@ import { translateError as translateLoginError } from './loginErrors';
 import { getInitials, profileModeBadge, progressTotals, settingsModeText } from './profileSummary';
 import { isRegisterFormValid, repeatDiffers, signedInAtOnce, translateError } from './registerForm';
 import { translateResetError } from './resetForm';
+import { NOT_CONFIGURED } from '../state/AuthProvider';
 import type { ProgressRecord } from '../state/progressRecord';
 
 describe('registration form', () => {
@@ -34,29 +35,52 @@ describe('registration form', () => {
 });
 
 describe('service messages in Polish', () => {
+  // Wordings the service is known to send, in the letter case it sends them.
   it.each([
     [undefined, 'Wystąpił błąd. Spróbuj ponownie.'],
     ['', 'Wystąpił błąd. Spróbuj ponownie.'],
+    ['Invalid login credentials', 'Nieprawidłowy email lub hasło.'],
+    ['Email not confirmed', 'Potwierdź email — sprawdź skrzynkę pocztową.'],
+    ['Too many requests', 'Za dużo prób. Poczekaj chwilę.'],
+    ['Request rate limit reached', 'Za dużo prób. Poczekaj chwilę.'],
+    ['email rate limit exceeded', 'Za dużo prób. Poczekaj chwilę.'],
+    ['For security purposes, you can only request this after 42 seconds.', 'Za dużo prób. Poczekaj chwilę.'],
+    ['Unable to validate email address: invalid format', 'Nieprawidłowy adres email.'],
+    ['Email address "ala@x" is invalid', 'Nieprawidłowy adres email.'],
+    ['Too many requests — Network', 'Za dużo prób. Poczekaj chwilę.'],
+    ['Network request failed', 'Brak połączenia z internetem.'],
+    ['network down', 'Brak połączenia z internetem.'],
+    ['Authentication service failure', 'Usługa logowania chwilowo nie działa. Spróbuj ponownie później.'],
+    ['Signups not allowed for this instance', 'Signups not allowed for this instance'],
+  ])('sign-in: %p → %p', (message, shown) => {
+    expect(translateLoginError(message)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, 'Wystąpił błąd. Spróbuj ponownie.'],
     ['User already registered', 'Ten email jest już zarejestrowany. Zaloguj się.'],
     ['Password should be at least 6 characters.', 'Hasło musi mieć co najmniej 6 znaków.'],
     ['Invalid email format', 'Nieprawidłowy adres email.'],
+    ['Unable to validate email address: invalid format', 'Nieprawidłowy adres email.'],
+    ['Email address "ala@x" is invalid', 'Nieprawidłowy adres email.'],
+    ['email rate limit exceeded', 'Za dużo prób. Poczekaj chwilę.'],
+    ['Request rate limit reached', 'Za dużo prób. Poczekaj chwilę.'],
     ['Network request failed', 'Brak połączenia z internetem.'],
     ['already registered — Network', 'Ten email jest już zarejestrowany. Zaloguj się.'],
-    ['network down', 'network down'],
-    ['Too many requests', 'Too many requests'],
+    ['Authentication service failure', 'Usługa logowania chwilowo nie działa. Spróbuj ponownie później.'],
+    ['Signups not allowed for this instance', 'Signups not allowed for this instance'],
   ])('registration: %p → %p', (message, shown) => {
     expect(translateError(message)).toBe(shown);
   });
 
-  it('registration and sign-in differ on "Too many requests"', () => {
-    expect(translateLoginError('Too many requests')).toBe('Za dużo prób. Poczekaj chwilę.');
-    expect(translateError('Too many requests')).toBe('Too many requests');
-  });
-
   it.each([
     ['Network request failed', 'Brak połączenia z internetem.'],
-    ['network down', 'Coś poszło nie tak. Sprawdź adres email.'],
-    ['Email rate limit exceeded', 'Coś poszło nie tak. Sprawdź adres email.'],
+    ['network down', 'Brak połączenia z internetem.'],
+    ['email rate limit exceeded', 'Za dużo prób. Poczekaj chwilę.'],
+    ['For security purposes, you can only request this after 42 seconds.', 'Za dużo prób. Poczekaj chwilę.'],
+    ['Authentication service failure', 'Usługa logowania chwilowo nie działa. Spróbuj ponownie później.'],
+    [NOT_CONFIGURED.message, NOT_CONFIGURED.message],
+    ['User not found', 'Coś poszło nie tak. Sprawdź adres email.'],
     ['', 'Coś poszło nie tak. Sprawdź adres email.'],
     [undefined, 'Coś poszło nie tak. Sprawdź adres email.'],
   ])('password reset: %p → %p', (message, shown) => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createAuthClient } from '../platform/auth/client';
+import { createAuthConnection } from '../platform/auth/client';
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { THEME_KEY } from '../state/themes';
 import { memoryAuthStorage } from '../testing/memoryAuthStorage';
@@ -65,8 +65,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signedInClient() {
-  const client = createAuthClient(memoryAuthStorage(), { auth: { url, anonKey: 'k' }, ai: {} as never })!;
-  await client.auth.signInWithPassword({ email: 'jan.kowalski@example.com', password: 'haslo123' });
+  const client = createAuthConnection(memoryAuthStorage(), { auth: { url, anonKey: 'k' }, ai: {} as never })!;
+  await client.client.auth.signInWithPassword({ email: 'jan.kowalski@example.com', password: 'haslo123' });
   return client;
 }
 
@@ -98,7 +98,7 @@ describe('profile', () => {
 
   it('signed in: shows the account e-mail; sign-out ends the session, clears mode and name, keeps progress and opens Welcome', async () => {
     await seed({ mode: 'online', username: 'jan.kowalski@example.com' });
-    renderApp({ client: await signedInClient() });
+    renderApp({ auth: await signedInClient() });
     fireEvent.press(await screen.findByText('do profilu'));
     expect(await screen.findByText('jan.kowalski@example.com')).toBeTruthy();
     expect(screen.getByText('JK')).toBeTruthy();
@@ -126,8 +126,8 @@ describe('profile', () => {
   it('a sign-out the service refused keeps the session, mode and name, and says so', async () => {
     await seed({ mode: 'online', username: 'jan.kowalski@example.com' });
     const client = await signedInClient();
-    jest.spyOn(client.auth, 'signOut').mockRejectedValueOnce(new TypeError('fetch failed'));
-    renderApp({ client });
+    jest.spyOn(client.client.auth, 'signOut').mockRejectedValueOnce(new TypeError('fetch failed'));
+    renderApp({ auth: client });
     fireEvent.press(await screen.findByText('do profilu'));
     fireEvent.press(await screen.findByRole('button', { name: 'Wyloguj się' }));
     answerDialog('Wyloguj');
@@ -161,7 +161,7 @@ describe('settings', () => {
     ['signed in under an unknown mode', { mode: 'guest', username: 'Ola' }, true, '—', 'jan.kowalski@example.com'],
   ])('%s', async (_, ustawienia, signedIn, modeText, user) => {
     await seed(ustawienia);
-    renderApp({ client: signedIn ? await signedInClient() : null });
+    renderApp({ auth: signedIn ? await signedInClient() : null });
     fireEvent.press(await screen.findByText('do ustawień'));
     expect(await screen.findByText(modeText)).toBeTruthy();
     expect(screen.getByText('Użytkownik')).toBeTruthy();
@@ -169,7 +169,7 @@ describe('settings', () => {
   });
 
   it('signed in without a stored mode or name: the e-mail is the user, the mode "—"; sign-out opens Welcome', async () => {
-    renderApp({ client: await signedInClient() });
+    renderApp({ auth: await signedInClient() });
     fireEvent.press(await screen.findByText('do ustawień'));
     expect(await screen.findByText('—')).toBeTruthy();
     expect(screen.getByText('jan.kowalski@example.com')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { translateTable } from './loginErrors';
+import { BAD_ADDRESS, RATE_LIMIT, translateTable, UNREACHABLE, type MessageTable } from './loginErrors';
 import { isEmailValid, isPasswordValid } from './signedOutUi';
 
 /** The repetition is compared exactly: letter case and blanks count. */
@@ -7,12 +7,13 @@ export const repeatDiffers = (password: string, repeat: string) => repeat !== ''
 export const isRegisterFormValid = (email: string, password: string, repeat: string) =>
   isEmailValid(email) && isPasswordValid(password) && repeat === password;
 
-/** The service's sign-up messages in Polish; tested in order, case-sensitive, first match wins. */
-const REGISTER_MESSAGES: [string, string][] = [
+/** The service's sign-up messages in Polish. */
+const REGISTER_MESSAGES: MessageTable = [
   ['already registered', 'Ten email jest już zarejestrowany. Zaloguj się.'],
   ['Password should be', 'Hasło musi mieć co najmniej 6 znaków.'],
-  ['Invalid email', 'Nieprawidłowy adres email.'],
-  ['Network', 'Brak połączenia z internetem.'],
+  ...BAD_ADDRESS,
+  ...RATE_LIMIT,
+  ...UNREACHABLE,
 ];
 
 export const translateError = (message: string | null | undefined) => translateTable(REGISTER_MESSAGES, message);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAuthClient } from '../platform/auth/client';
+import { createAuthConnection } from '../platform/auth/client';
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { memoryAuthStorage } from '../testing/memoryAuthStorage';
 import { renderApp } from '../testing/renderApp';
@@ -20,7 +20,7 @@ afterAll(() => auth.close());
 beforeEach(() => AsyncStorage.clear());
 
 const client = (storage = memoryAuthStorage()) =>
-  createAuthClient(storage, {
+  createAuthConnection(storage, {
     auth: { url, anonKey: 'test-anon-key' },
     ai: {} as never,
   });
@@ -43,15 +43,15 @@ describe('start-up route sets', () => {
 
   it('a stored mode "online" without a session opens Welcome', async () => {
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ miejsca: {}, ustawienia: { mode: 'online', username: 'x@y.pl' } }));
-    renderApp({ client: client() });
+    renderApp({ auth: client() });
     expect(await screen.findByText('Zacznij bez konta →')).toBeTruthy();
   });
 
   it('a kept session opens Home without signing in', async () => {
     const storage = memoryAuthStorage();
     const first = client(storage)!;
-    await first.auth.signInWithPassword({ email: 'ala@example.com', password: 'haslo123' });
-    renderApp({ client: client(storage) });
+    await first.client.auth.signInWithPassword({ email: 'ala@example.com', password: 'haslo123' });
+    renderApp({ auth: client(storage) });
     expect(await screen.findByText('Materiały do nauki')).toBeTruthy();
   });
 });
@@ -66,7 +66,7 @@ describe('sign-in', () => {
   };
 
   it('shows the Polish message for a wrong password and keeps the fields', async () => {
-    renderApp({ client: client() });
+    renderApp({ auth: client() });
     const { email, password } = await openLogin();
     fireEvent.changeText(email, 'ala@example.com');
     fireEvent.changeText(password, 'zlehaslo');
@@ -77,7 +77,7 @@ describe('sign-in', () => {
   });
 
   it('signs in with a trimmed e-mail, stores mode "online" in lower case and opens Home', async () => {
-    renderApp({ client: client() });
+    renderApp({ auth: client() });
     const { email, password } = await openLogin();
     fireEvent.changeText(email, '  Ala@Example.com ');
     fireEvent.changeText(password, 'haslo123');
@@ -90,7 +90,7 @@ describe('sign-in', () => {
     ['abc', 'haslo123'],
     ['ab@c', '12345'],
   ])('keeps the button disabled for %p / %p', async (e, p) => {
-    renderApp({ client: client() });
+    renderApp({ auth: client() });
     const { email, password } = await openLogin();
     fireEvent.changeText(email, e);
     fireEvent.changeText(password, p);
@@ -102,8 +102,8 @@ describe('sign-in', () => {
   });
 
   it('ends its loading state with a message when the service cannot be reached', async () => {
-    const unreachable = createAuthClient(memoryAuthStorage(), { auth: { url: 'http://127.0.0.1:9', anonKey: 'k' }, ai: {} as never });
-    renderApp({ client: unreachable });
+    const unreachable = createAuthConnection(memoryAuthStorage(), { auth: { url: 'http://127.0.0.1:9', anonKey: 'k' }, ai: {} as never });
+    renderApp({ auth: unreachable });
     const { email, password } = await openLogin();
     fireEvent.changeText(email, 'ala@example.com');
     fireEvent.changeText(password, 'haslo123');
@@ -114,7 +114,7 @@ describe('sign-in', () => {
 });
 
 it('without account settings, sign-in says so in Polish', async () => {
-  renderApp({ client: null });
+  renderApp({ auth: null });
   fireEvent.press(await screen.findByText('Zaloguj się →'));
   fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ala@example.com');
   fireEvent.changeText(screen.getByPlaceholderText('Hasło'), 'haslo123');

@@ -1,17 +1,17 @@
 import { AppState } from 'react-native';
 
-import { createAuthClient, type AuthClient } from './client';
+import { createAuthConnection, type AuthConnection } from './client';
 import { encryptedSessionStorage } from './encryptedStorage';
 
-export type { AuthClient } from './client';
+export type { AuthClient, AuthConnection } from './client';
 
-let client: AuthClient | null | undefined;
+let connection: AuthConnection | null | undefined;
 
 /** The one authentication client of the process, or null when the app has no account settings. */
-export function getAuthClient(): AuthClient | null {
-  if (client === undefined) {
-    client = createAuthClient(encryptedSessionStorage);
-    const c = client;
+export function getAuthConnection(): AuthConnection | null {
+  if (connection === undefined) {
+    connection = createAuthConnection(encryptedSessionStorage);
+    const c = connection?.client;
     if (c) {
       // React Native cannot tell the client about focus: refresh only while the app is in front.
       AppState.addEventListener('change', (state) => {
@@ -20,5 +20,5 @@ export function getAuthClient(): AuthClient | null {
       });
     }
   }
-  return client;
+  return connection;
 }

@@ -1,11 +1,22 @@
-import { createAuthClient, type AuthClient } from './client';
+import type { SupportedStorage } from '@supabase/supabase-js';
 
-export type { AuthClient } from './client';
+import { createAuthConnection, type AuthConnection } from './client';
+import type { getAuthConnection as nativeGetAuthConnection } from './index';
 
-let client: AuthClient | null | undefined;
+export type { AuthClient, AuthConnection } from './client';
 
-/** The browser keeps the session in its own storage and tells the client about focus itself. */
-export function getAuthClient(): AuthClient | null {
-  if (client === undefined) client = createAuthClient(undefined);
-  return client;
-}
+// The browser's own storage; absent while the page is rendered ahead of time, where nothing is kept.
+const local = () => (typeof localStorage === 'undefined' ? null : localStorage);
+const browserStorage: SupportedStorage = {
+  getItem: async (key) => local()?.getItem(key) ?? null,
+  setItem: async (key, value) => local()?.setItem(key, value),
+  removeItem: async (key) => local()?.removeItem(key),
+};
+
+let connection: AuthConnection | null | undefined;
+
+/** The browser tells the client about focus itself. */
+export const getAuthConnection: typeof nativeGetAuthConnection = () => {
+  if (connection === undefined) connection = createAuthConnection(browserStorage);
+  return connection;
+};
