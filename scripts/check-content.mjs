@@ -121,12 +121,19 @@ function checkPictograms(id, world, file) {
 }
 
 // Polish prose with German set into it between "**": the German goes to de_DE, its gloss and the rest to pl_PL.
-function addProse(text) {
+function addProse(text, isMixed = false) {
   storyMarks(text).forEach((m) => {
     words(markGerman(m)).forEach((w) => de.add(w));
     words(m.split(' — ').slice(1).join(' ')).forEach((w) => pl.add(w));
   });
-  text.split('**').filter((_, i) => i % 2 === 0).forEach((m) => words(m).forEach((w) => pl.add(w)));
+  // A German word quoted in Polish prose („die Stunde”) is flagged only when neither dictionary knows it.
+  text
+    .split('**')
+    .filter((_, i) => i % 2 === 0)
+    .forEach((m) => {
+      for (const q of m.match(/„[^”]*”/g) ?? []) words(q).forEach((w) => mixed.add(w));
+      words(m.replace(/„[^”]*”/g, ' ')).forEach((w) => (isMixed ? mixed : pl).add(w));
+    });
 }
 
 // Loads a module when its file exists; a part still being written is skipped, a broken one reported.
@@ -171,10 +178,10 @@ if (grammar !== undefined) console.log('grammar words: found');
   for (const t of texts) {
     if (badSpacing(t.de) || !t.de || (t.pl !== undefined && (!t.pl || badSpacing(t.pl)))) problems.push(`${t.where}: empty text or spacing in "${t.de}"`);
     if (t.ph && badSpacing(t.ph)) problems.push(`${t.where}: spacing in ph "${t.ph}"`);
-    words(t.de).forEach((w) => de.add(w));
-    if (t.pl) words(t.pl).forEach((w) => pl.add(w));
+    words(t.de).forEach((w) => (t.note ? mixed : de).add(w));
+    if (t.pl) words(t.pl).forEach((w) => (t.note ? mixed : pl).add(w));
   }
-  prose.forEach((p) => addProse(p.text));
+  prose.forEach((p) => addProse(p.text, p.mixed));
   notes.forEach((n) => words(n.text).forEach((w) => mixed.add(w)));
   problems.push(...contentProblems({ ...loaded, categories, scenario, grammarWords: grammar }));
 }

@@ -1,4 +1,5 @@
 import { CATEGORIES } from '../lessons/catalogue';
+import { GRAMMAR_WORDS } from '../scenario/grammarWords';
 import { ROOFER_SCENARIO } from '../scenario/scenario';
 import { WORD_EMOJI } from '../worlds/pictograms';
 import { PLACE_STORIES } from '../worlds/stories';
@@ -9,9 +10,16 @@ const world = (id: string, words: { de: string; pl: string; ph?: string }[], sen
   ({ id, icon: '🏠', name: id, de: id, intro: '', levels: { A1: { sections: [{ title: 't', words }], sentences } } }) as unknown as WorldRecord;
 
 describe('the content as built', () => {
-  it('keeps every rule across worlds, stories, pictograms, lessons and the roofer scenario', () => {
+  it('keeps every rule across worlds, stories, pictograms, lessons, the roofer scenario and its grammar words', () => {
     expect(
-      contentProblems({ worlds: WORLDS, stories: PLACE_STORIES, pictograms: WORD_EMOJI, categories: CATEGORIES, scenario: ROOFER_SCENARIO }),
+      contentProblems({
+        worlds: WORLDS,
+        stories: PLACE_STORIES,
+        pictograms: WORD_EMOJI,
+        categories: CATEGORIES,
+        scenario: ROOFER_SCENARIO,
+        grammarWords: GRAMMAR_WORDS,
+      }),
     ).toEqual([]);
   });
 });

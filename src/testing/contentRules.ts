@@ -19,7 +19,7 @@ export type ContentText = {
 };
 
 /** Polish prose, with German words possibly set into it between "**" markers. */
-export type PolishProse = { where: string; text: string };
+export type PolishProse = { where: string; text: string; /** Explains German in running Polish, often unquoted. */ mixed?: boolean };
 
 export type ContentSources = {
   worlds?: readonly WorldRecord[];
@@ -121,7 +121,7 @@ export function collectTexts(src: ContentSources): { texts: ContentText[]; prose
   // Content still being written may lack fields: what is not text is left out here and shows in the type check.
   const prose = {
     list: [] as PolishProse[],
-    push(...items: { where: string; text: unknown }[]) {
+    push(...items: { where: string; text: unknown; mixed?: boolean }[]) {
       for (const i of items) if (typeof i.text === 'string') this.list.push(i as PolishProse);
     },
   };
@@ -144,7 +144,7 @@ export function collectTexts(src: ContentSources): { texts: ContentText[]; prose
       }
       for (const b of l.blocks ?? []) {
         if ('label' in b && b.label) prose.push({ where: at, text: b.label });
-        if (b.type === 'narration' || b.type === 'zuv') prose.push({ where: at, text: b.text });
+        if (b.type === 'narration' || b.type === 'zuv') prose.push({ where: at, text: b.text, mixed: true });
         else if (b.type === 'word') texts.push({ where: at, de: b.de, pl: b.pl, ph: b.ph, phCase: 'lower' });
         else if (b.type === 'vocab') {
           for (const x of b.words ?? []) {
@@ -194,24 +194,28 @@ export function collectTexts(src: ContentSources): { texts: ContentText[]; prose
       }
     }
   }
-  const walk = (node: unknown, at: string) => {
+  // A record of grammar words may key its entries by the German word itself.
+  const walk = (node: unknown, at: string, key?: string) => {
     if (Array.isArray(node)) return node.forEach((n, i) => walk(n, `${at}[${i}]`));
     if (!node || typeof node !== 'object') return;
     const rec = node as Record<string, unknown>;
-    const name = typeof rec.id === 'string' ? `${at}/${rec.id}` : at;
-    if (typeof rec.de === 'string') {
+    const name = typeof rec.id === 'string' ? `${at}/${rec.id}` : key ? `${at}/${key}` : at;
+    const de = typeof rec.de === 'string' ? rec.de : key !== undefined && typeof rec.pl === 'string' ? key : undefined;
+    if (de !== undefined) {
       texts.push({
         where: name,
-        de: rec.de,
+        de,
         pl: typeof rec.pl === 'string' ? rec.pl : undefined,
         ph: typeof rec.ph === 'string' ? rec.ph : undefined,
         phCase: 'free',
+        // Their glosses quote German examples ("am Montag – w poniedziałek").
+        note: true,
       });
     }
     for (const [k, v] of Object.entries(rec)) {
-      if (k === 'de' || k === 'pl' || k === 'ph' || k === 'id') continue;
-      if (typeof v === 'string' && /\s/.test(v)) mixed.push({ where: name, text: v });
-      else walk(v, name);
+      if (k === 'de' || k === 'ph' || k === 'id' || k === 'type' || (k === 'pl' && de !== undefined)) continue;
+      if (typeof v === 'string') mixed.push({ where: name, text: v });
+      else walk(v, name, Array.isArray(rec) ? undefined : k);
     }
   };
   if (src.grammarWords !== undefined) walk(src.grammarWords, 'grammar');
