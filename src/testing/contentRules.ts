@@ -137,7 +137,7 @@ export function collectTexts(src: ContentSources): { texts: ContentText[]; prose
   const lessons = (where: string, list: readonly LessonRecord[] | undefined) => {
     for (const l of list ?? []) {
       const at = `${where}/${l.id}`;
-      prose.push({ where: at, text: l.temat }, { where: at, text: l.zakres });
+      prose.push({ where: at, text: l.temat }, { where: at, text: l.zakres, mixed: true });
       for (const step of l.location ?? []) {
         prose.push({ where: at, text: step.pl });
         texts.push({ where: at, de: step.de, pl: step.pl, phCase: 'lower' });
