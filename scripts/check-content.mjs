@@ -1,8 +1,11 @@
-// Checks the worlds content: shape and counts of each world, then every German text
-// through hunspell de_DE and every Polish text through hunspell pl_PL. Flagged words
-// that are right (names, compounds) go into scripts/content-accepted.{de,pl}.txt.
-//   node scripts/check-content.mjs            all worlds
-//   node scripts/check-content.mjs dom ty     just these
+// Checks the content: shape and counts of each world, its story and pictograms; the lessons,
+// the roofer's day and its grammar words where they exist; the rules across all of them (one `ph`
+// per German text, the pronunciation scheme, repeats, story marks, pictograms, false friends; see
+// src/testing/contentRules.ts); then every German text through hunspell de_DE and every Polish
+// text through hunspell pl_PL. Flagged words that are right (names, compounds) go into
+// scripts/content-accepted.{de,pl}.txt.
+//   node scripts/check-content.mjs            everything
+//   node scripts/check-content.mjs dom ty     just these worlds and lesson places
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -12,6 +15,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const fileId = (id) => id.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 const LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1'];
 
+const { collectTexts, contentProblems, markGerman, storyMarks } = loadTs(path.join(root, 'src/testing/contentRules.ts'));
 const contentDir = path.join(root, 'src/worlds/content');
 const ids = process.argv.slice(2);
 const files = ids.length
@@ -19,6 +23,7 @@ const files = ids.length
   : fs.readdirSync(contentDir).filter((f) => /^[a-z]+\.ts$/.test(f) && f !== 'types.ts' && f !== 'index.ts').map((f) => path.join(contentDir, f));
 
 const problems = [];
+const loaded = { worlds: [], stories: {}, pictograms: {} };
 const de = new Set();
 const pl = new Set();
 // Grammar notes (empty `ph`) mix Polish and German: a word there is flagged only when neither dictionary knows it.
@@ -34,6 +39,7 @@ for (const file of files) {
   const mod = loadTs(file);
   const world = mod.default ?? Object.values(mod)[0];
   const id = world.id;
+  loaded.worlds.push(world);
   const row = [];
   for (const t of [world.name, world.de, world.intro]) if (badSpacing(t)) problems.push(`${id}: spacing in "${t}"`);
   if (world.intro.length < 57 || world.intro.length > 467) problems.push(`${id}: intro length ${world.intro.length}`);
@@ -83,6 +89,7 @@ for (const file of files) {
 function checkStory(id, file) {
   if (!fs.existsSync(file)) return problems.push(`${id}: no story file`);
   const entry = loadTs(file).default;
+  loaded.stories[id] = entry;
   const { story, palac } = entry;
   const parts = story.split('**');
   const plain = parts.join('');
@@ -96,12 +103,7 @@ function checkStory(id, file) {
   if (/\n/.test(story)) problems.push(`${id}: line break in story`);
   if (palac.length < 145 || palac.length > 236) problems.push(`${id}: palac length ${palac.length} (145–236)`);
   if (palac.includes('**')) problems.push(`${id}: markers in palac`);
-  marked.forEach((m) => {
-    const [german, ...polish] = m.split(' — ');
-    words(german).forEach((w) => de.add(w));
-    words(polish.join(' ')).forEach((w) => pl.add(w));
-  });
-  parts.filter((_, i) => i % 2 === 0).forEach((m) => words(m).forEach((w) => pl.add(w)));
+  addProse(story);
   words(palac).forEach((w) => pl.add(w));
   console.log(`  story ${plain.length} chars, ${marked.length} marks; palac ${palac.length} chars`);
 }
@@ -109,12 +111,79 @@ function checkStory(id, file) {
 function checkPictograms(id, world, file) {
   if (!fs.existsSync(file)) return problems.push(`${id}: no pictograms file`);
   const map = loadTs(file).default;
+  Object.assign(loaded.pictograms, map);
   const texts = new Set(Object.values(world.levels).flatMap((l) => (l.sections ?? []).flatMap((s) => s.words.map((w) => w.de))));
   for (const [k, v] of Object.entries(map)) {
     if (!texts.has(k)) problems.push(`${id}: pictogram key "${k}" is no word of this world`);
     if (!v) problems.push(`${id}: empty pictogram for "${k}"`);
   }
   console.log(`  pictograms ${Object.keys(map).length} of ${texts.size} texts`);
+}
+
+// Polish prose with German set into it between "**": the German goes to de_DE, its gloss and the rest to pl_PL.
+function addProse(text, isMixed = false) {
+  storyMarks(text).forEach((m) => {
+    words(markGerman(m)).forEach((w) => de.add(w));
+    words(m.split(' — ').slice(1).join(' ')).forEach((w) => pl.add(w));
+  });
+  // A German word quoted in Polish prose („die Stunde”) is flagged only when neither dictionary knows it.
+  text
+    .split('**')
+    .filter((_, i) => i % 2 === 0)
+    .forEach((m) => {
+      for (const q of m.match(/„[^”]*”/g) ?? []) words(q).forEach((w) => mixed.add(w));
+      words(m.replace(/„[^”]*”/g, ' ')).forEach((w) => (isMixed ? mixed : pl).add(w));
+    });
+}
+
+// Loads a module when its file exists; a part still being written is skipped, a broken one reported.
+function optional(rel, pick) {
+  const file = path.join(root, rel);
+  if (!fs.existsSync(file)) return undefined;
+  try {
+    return pick(loadTs(file));
+  } catch (e) {
+    problems.push(`${rel}: cannot be loaded: ${e.message}`);
+    return undefined;
+  }
+}
+
+// The grammar words live in some module of src/scenario that exports GRAMMAR_WORDS.
+function grammarWords() {
+  const dir = path.join(root, 'src/scenario');
+  if (!fs.existsSync(dir)) return undefined;
+  const files = fs.readdirSync(dir, { recursive: true }).map(String).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f));
+  for (const f of files) {
+    if (!/export\s+(const|let|var)\s+GRAMMAR_WORDS\b/.test(fs.readFileSync(path.join(dir, f), 'utf8'))) continue;
+    return optional(path.join('src/scenario', f), (m) => m.GRAMMAR_WORDS);
+  }
+  return undefined;
+}
+
+const wanted = (id) => !ids.length || ids.includes(id);
+const categories = optional('src/lessons/catalogue.ts', (m) => m.CATEGORIES);
+if (categories) {
+  for (const key of Object.keys(categories)) if (!wanted(key)) delete categories[key];
+  const count = (list) => (list ?? []).length;
+  const lessons = Object.values(categories).reduce((n, c) => n + count(c.lekcje) + (c.rooms ?? []).reduce((k, r) => k + count(r.lekcje), 0), 0);
+  console.log(`lessons: ${Object.keys(categories).length} categories, ${lessons} lessons`);
+}
+const scenario = !ids.length || ids.includes('dach') ? optional('src/scenario/scenario.ts', (m) => m.ROOFER_SCENARIO) : undefined;
+if (scenario) console.log(`scenario ${scenario.id}: ${(scenario.activities ?? []).length} activities`);
+const grammar = !ids.length || ids.includes('dach') ? grammarWords() : undefined;
+if (grammar !== undefined) console.log('grammar words: found');
+
+{
+  const { texts, prose, mixed: notes } = collectTexts({ categories, scenario, grammarWords: grammar });
+  for (const t of texts) {
+    if (badSpacing(t.de) || !t.de || (t.pl !== undefined && (!t.pl || badSpacing(t.pl)))) problems.push(`${t.where}: empty text or spacing in "${t.de}"`);
+    if (t.ph && badSpacing(t.ph)) problems.push(`${t.where}: spacing in ph "${t.ph}"`);
+    words(t.de).forEach((w) => (t.note ? mixed : de).add(w));
+    if (t.pl) words(t.pl).forEach((w) => (t.note ? mixed : pl).add(w));
+  }
+  prose.forEach((p) => addProse(p.text, p.mixed));
+  notes.forEach((n) => words(n.text).forEach((w) => mixed.add(w)));
+  problems.push(...contentProblems({ ...loaded, categories, scenario, grammarWords: grammar }));
 }
 
 function flagged(dict, set, acceptedFile) {

@@ -61,11 +61,11 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne?', ph: 'ist hir noch fraj', tip: '„hier” znasz z sypialni.' },
-            { de: 'Ich parke hier ein.', pl: 'Parkuję tutaj.', ph: 'iś parke hir ajn', tip: '„ein” z „einparken” idzie na koniec zdania.' },
-            { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat', tip: null },
-            { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde', tip: 'Po „wie viel” czasownik stoi od razu.' },
-            { de: 'Ich zahle mit Karte.', pl: 'Płacę kartą.', ph: 'iś cale mit karte', tip: '„mit Karte” mówi się bez rodzajnika.' },
+            { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne?', ph: 'ist hir noch fraj?', tip: '„hier” znasz z sypialni.' },
+            { de: 'Ich parke hier ein.', pl: 'Parkuję tutaj.', ph: 'iś parke hir ajn.', tip: '„ein” z „einparken” idzie na koniec zdania.' },
+            { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat?', tip: null },
+            { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: 'Po „wie viel” czasownik stoi od razu.' },
+            { de: 'Ich zahle mit Karte.', pl: 'Płacę kartą.', ph: 'iś cale mit karte.', tip: '„mit Karte” mówi się bez rodzajnika.' },
           ],
         },
         {

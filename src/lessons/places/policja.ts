@@ -61,11 +61,11 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Hilfe!', pl: 'Pomocy!', ph: 'hilfe', tip: 'Krzycz głośno, to słowo zrozumie każdy.' },
-            { de: 'Es gab einen Unfall.', pl: 'Był wypadek.', ph: 'es gap ajnen unfal', tip: 'Po „es gab” rzeczownik stoi w bierniku.' },
-            { de: 'Rufen Sie einen Krankenwagen!', pl: 'Proszę wezwać karetkę!', ph: 'rufen zi ajnen krankenwagen', tip: null },
-            { de: 'Der Mann ist verletzt.', pl: 'Ten mężczyzna jest ranny.', ph: 'der man ist ferlect', tip: null },
-            { de: 'Ich habe alles gesehen.', pl: 'Widziałem wszystko.', ph: 'iś habe ales gezeen', tip: '„haben” z sypialni buduje tu czas przeszły.' },
+            { de: 'Hilfe!', pl: 'Pomocy!', ph: 'hilfe!', tip: 'Krzycz głośno, to słowo zrozumie każdy.' },
+            { de: 'Es gab einen Unfall.', pl: 'Był wypadek.', ph: 'es gap ajnen unfal.', tip: 'Po „es gab” rzeczownik stoi w bierniku.' },
+            { de: 'Rufen Sie einen Krankenwagen!', pl: 'Proszę wezwać karetkę!', ph: 'rufen zi ajnen krankenwagen!', tip: null },
+            { de: 'Der Mann ist verletzt.', pl: 'Ten mężczyzna jest ranny.', ph: 'der man ist ferlect.', tip: null },
+            { de: 'Ich habe alles gesehen.', pl: 'Widziałem wszystko.', ph: 'iś habe ales gezeen.', tip: '„haben” z sypialni buduje tu czas przeszły.' },
           ],
         },
         {

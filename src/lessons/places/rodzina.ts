@@ -62,11 +62,11 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Das ist meine Mutter.', pl: 'To jest moja mama.', ph: 'das ist majne muter', tip: '„meine”, bo „die Mutter” jest rodzaju żeńskiego.' },
-            { de: 'Mein Bruder wohnt in Polen.', pl: 'Mój brat mieszka w Polsce.', ph: 'majn bruder wont in polen', tip: '„in Polen” to w Polsce, „nach Polen” do Polski.' },
-            { de: 'Meine Tochter heißt Anna.', pl: 'Moja córka ma na imię Anna.', ph: 'majne tochter hajst ana', tip: null },
-            { de: 'Ich bin verheiratet.', pl: 'Jestem żonaty.', ph: 'iś bin ferhajratet', tip: '„ich bin” z sypialni i jedno nowe słowo.' },
-            { de: 'Ich vermisse meine Familie.', pl: 'Tęsknię za moją rodziną.', ph: 'iś fermise majne familje', tip: 'Po „vermissen” biernik, bez przyimka.' },
+            { de: 'Das ist meine Mutter.', pl: 'To jest moja mama.', ph: 'das ist majne muter.', tip: '„meine”, bo „die Mutter” jest rodzaju żeńskiego.' },
+            { de: 'Mein Bruder wohnt in Polen.', pl: 'Mój brat mieszka w Polsce.', ph: 'majn bruder wont in polen.', tip: '„in Polen” to w Polsce, „nach Polen” do Polski.' },
+            { de: 'Meine Tochter heißt Anna.', pl: 'Moja córka ma na imię Anna.', ph: 'majne tochter hajst ana.', tip: null },
+            { de: 'Ich bin verheiratet.', pl: 'Jestem żonaty.', ph: 'iś bin ferhajratet.', tip: '„ich bin” z sypialni i jedno nowe słowo.' },
+            { de: 'Ich vermisse meine Familie.', pl: 'Tęsknię za moją rodziną.', ph: 'iś fermise majne familje.', tip: 'Po „vermissen” biernik, bez przyimka.' },
           ],
         },
         {

@@ -62,7 +62,7 @@ const world: WorldRecord = {
           title: 'Zasady i nawyki',
           words: [
             { de: 'Bitte vor dem Schwimmen duschen!', pl: 'Przed pływaniem proszę wziąć prysznic!', ph: 'Bite for dem Szwimen duszen!' },
-            { de: 'Bahnen ziehen', pl: 'przepływać długości basenu', ph: 'Banen cien' },
+            { de: 'Bahnen ziehen', pl: 'przepływać długości basenu', ph: 'Banen cijen' },
           ],
         },
       ],

@@ -55,7 +55,7 @@ const world: WorldRecord = {
           title: 'Pytanie o drogę',
           words: [
             { de: 'links', pl: 'w lewo, po lewej', ph: 'links' },
-            { de: 'rechts', pl: 'w prawo, po prawej', ph: 'reśts' },
+            { de: 'rechts', pl: 'w prawo, po prawej', ph: 'reśc' },
             { de: 'geradeaus', pl: 'prosto', ph: 'geradeaus' },
             { de: 'hier', pl: 'tutaj', ph: 'hir' },
             { de: 'dort', pl: 'tam', ph: 'dort' },
@@ -108,7 +108,7 @@ const world: WorldRecord = {
             { de: 'gegenüber', pl: 'naprzeciwko', ph: 'gegeniber' },
             { de: 'an der Ecke', pl: 'na rogu', ph: 'an der Eke' },
             { de: 'um die Ecke', pl: 'za rogiem', ph: 'um di Eke' },
-            { de: 'die zweite Straße rechts', pl: 'druga ulica w prawo', ph: 'di cwajte Sztrase reśts' },
+            { de: 'die zweite Straße rechts', pl: 'druga ulica w prawo', ph: 'di cwajte Sztrase reśc' },
             { de: 'in der Nähe', pl: 'w pobliżu', ph: 'in der Nee' },
             { de: 'sich verlaufen', pl: 'zgubić się (idąc pieszo)', ph: 'ziś ferlaufen' },
           ],

@@ -107,9 +107,9 @@ const world: WorldRecord = {
           title: 'Przeprowadzka',
           words: [
             { de: 'der Umzug', pl: 'przeprowadzka', ph: 'der Umcuk' },
-            { de: 'umziehen', pl: 'przeprowadzać się', ph: 'umcien' },
-            { de: 'einziehen', pl: 'wprowadzać się', ph: 'ajncien' },
-            { de: 'ausziehen', pl: 'wyprowadzać się', ph: 'auscien' },
+            { de: 'umziehen', pl: 'przeprowadzać się', ph: 'umcijen' },
+            { de: 'einziehen', pl: 'wprowadzać się', ph: 'ajncijen' },
+            { de: 'ausziehen', pl: 'wyprowadzać się', ph: 'auscijen' },
             { de: 'der Umzugskarton', pl: 'karton do przeprowadzki', ph: 'der Umcukskarton' },
             { de: 'packen', pl: 'pakować', ph: 'paken' },
             { de: 'die Miete', pl: 'czynsz', ph: 'di Mite' },

@@ -46,7 +46,7 @@ const world: WorldRecord = {
             { de: 'die Rückfahrkarte', pl: 'bilet powrotny', ph: 'di Rikfarkarte' },
             { de: 'die Verspätung', pl: 'opóźnienie', ph: 'di Ferszpetung' },
             { de: 'der Anschluss', pl: 'przesiadka', ph: 'der Anszlus' },
-            { de: 'die Durchsage', pl: 'komunikat', ph: 'di Durchzage' },
+            { de: 'die Durchsage', pl: 'komunikat', ph: 'di Durśzage' },
             { de: 'pünktlich', pl: 'punktualny', ph: 'pinktliś' },
           ],
         },

@@ -79,8 +79,8 @@ const world: WorldRecord = {
         {
           title: 'Co robimy z ubraniem?',
           words: [
-            { de: 'anziehen', pl: 'zakładać (ubranie)', ph: 'ancien' },
-            { de: 'ausziehen', pl: 'zdejmować (ubranie)', ph: 'auscien' },
+            { de: 'anziehen', pl: 'zakładać (ubranie)', ph: 'ancijen' },
+            { de: 'ausziehen', pl: 'zdejmować (ubranie)', ph: 'auscijen' },
             { de: 'tragen', pl: 'nosić', ph: 'tragen' },
             { de: 'anprobieren', pl: 'przymierzać', ph: 'anprobiren' },
             { de: 'passen', pl: 'pasować (rozmiarem)', ph: 'pasen' },

@@ -347,7 +347,7 @@ const world: WorldRecord = {
           title: 'Styl nominalny i łączniki',
           words: [
             { de: 'Styl nominalny: czasownik staje się rzeczownikiem', pl: 'entscheiden → die Entscheidung', ph: '' },
-            { de: 'die Durchführung', pl: 'przeprowadzenie', ph: 'di Durchfirung' },
+            { de: 'die Durchführung', pl: 'przeprowadzenie', ph: 'di Durśfirung' },
             { de: 'in Bezug auf', pl: 'w odniesieniu do', ph: 'in Becuk auf' },
             { de: 'aufgrund', pl: 'z powodu (+ dopełniacz)', ph: 'aufgrunt' },
             { de: 'infolgedessen', pl: 'w rezultacie', ph: 'infolgedesen' },

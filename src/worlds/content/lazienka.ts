@@ -206,7 +206,7 @@ const world: WorldRecord = {
             { de: 'der Kostenvoranschlag', pl: 'kosztorys', ph: 'der Kostenforanszlak' },
             { de: 'die Fliesen verlegen', pl: 'kłaść płytki', ph: 'di Flizen ferlegen' },
             { de: 'die bodengleiche Dusche', pl: 'prysznic bez brodzika', ph: 'di bodenglajśe Dusze' },
-            { de: 'barrierefrei', pl: 'bez barier (dla niepełnosprawnych)', ph: 'barierefraj' },
+            { de: 'barrierefrei', pl: 'bez barier (dla niepełnosprawnych)', ph: 'barjerefraj' },
           ],
         },
         {

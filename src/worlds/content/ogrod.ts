@@ -105,7 +105,7 @@ const world: WorldRecord = {
             { de: 'der Sommer', pl: 'lato', ph: 'der Zomer' },
             { de: 'der Herbst', pl: 'jesień', ph: 'der Herpst' },
             { de: 'der Winter', pl: 'zima', ph: 'der Winter' },
-            { de: 'blühen', pl: 'kwitnąć', ph: 'blien' },
+            { de: 'blühen', pl: 'kwitnąć', ph: 'blijen' },
             { de: 'wachsen', pl: 'rosnąć', ph: 'waksen' },
             { de: 'welken', pl: 'więdnąć', ph: 'welken' },
             { de: 'die Ernte', pl: 'zbiory', ph: 'di Ernte' },
@@ -159,7 +159,7 @@ const world: WorldRecord = {
           words: [
             { de: 'ein Beet anlegen', pl: 'założyć grządkę', ph: 'ajn Bet anlegen' },
             { de: 'einen sonnigen Platz wählen', pl: 'wybrać słoneczne miejsce', ph: 'ajnen zonigen Plac welen' },
-            { de: 'Pflanzen vorziehen', pl: 'przygotować rozsadę', ph: 'Pflancen forcien' },
+            { de: 'Pflanzen vorziehen', pl: 'przygotować rozsadę', ph: 'Pflancen forcijen' },
             { de: 'winterhart', pl: 'odporny na mróz', ph: 'winterhart' },
             { de: 'mehrjährig', pl: 'wieloletni', ph: 'merjeriś' },
             { de: 'das Gewächshaus', pl: 'szklarnia', ph: 'das Gewekshaus' },

@@ -93,7 +93,7 @@ const world: WorldRecord = {
           title: 'Prognoza pogody',
           words: [
             { de: 'die Wettervorhersage', pl: 'prognoza pogody', ph: 'di Weterforherzage' },
-            { de: 'die Höchsttemperatur', pl: 'temperatura maksymalna', ph: 'di Hekstemperatur' },
+            { de: 'die Höchsttemperatur', pl: 'temperatura maksymalna', ph: 'di Heśstemperatur' },
             { de: 'die Tiefsttemperatur', pl: 'temperatura minimalna', ph: 'di Tifstemperatur' },
             { de: 'der Schauer', pl: 'przelotny deszcz', ph: 'der Szauer' },
             { de: 'das Tief', pl: 'niż', ph: 'das Tif' },

@@ -13,7 +13,7 @@ const world: WorldRecord = {
         {
           title: 'W restauracji',
           words: [
-            { de: 'das Restaurant', pl: 'restauracja', ph: 'das Restorang' },
+            { de: 'das Restaurant', pl: 'restauracja', ph: 'das Restoran' },
             { de: 'der Tisch', pl: 'stolik', ph: 'der Tisz' },
             { de: 'der Stuhl', pl: 'krzesło', ph: 'der Sztul' },
             { de: 'der Kellner', pl: 'kelner', ph: 'der Kelner' },

@@ -105,7 +105,7 @@ const world: WorldRecord = {
           words: [
             { de: 'der Sender', pl: 'kanał', ph: 'der Zender' },
             { de: 'die Nachrichten', pl: 'wiadomości', ph: 'di Nachriśten' },
-            { de: 'die Serie', pl: 'serial', ph: 'di Zerie' },
+            { de: 'die Serie', pl: 'serial', ph: 'di Zerje' },
             { de: 'die Sendung', pl: 'program', ph: 'di Zendung' },
             { de: 'umschalten', pl: 'przełączyć na inny kanał', ph: 'umszalten' },
             { de: 'leiser machen', pl: 'ściszyć', ph: 'lajzer machen' },

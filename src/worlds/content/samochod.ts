@@ -234,7 +234,7 @@ const world: WorldRecord = {
             { de: 'der Unfallgegner', pl: 'druga strona kolizji', ph: 'der Unfalgegner' },
             { de: 'der Unfallbericht', pl: 'oświadczenie o zdarzeniu drogowym', ph: 'der Unfalberiśt' },
             { de: 'den Unfallort absichern', pl: 'zabezpieczyć miejsce wypadku', ph: 'den Unfalort apziśern' },
-            { de: 'die Personalien austauschen', pl: 'wymienić się danymi osobowymi', ph: 'di Perzonalien austauszen' },
+            { de: 'die Personalien austauschen', pl: 'wymienić się danymi osobowymi', ph: 'di Perzonaljen austauszen' },
             { de: 'die Schuldfrage klären', pl: 'ustalić, kto zawinił', ph: 'di Szultfrage kleren' },
             { de: 'Ist jemand verletzt?', pl: 'Czy ktoś jest ranny?', ph: 'Ist jemant ferlect?' },
           ],

@@ -74,7 +74,7 @@ const world: WorldRecord = {
             { de: 'die Sportschuhe', pl: 'buty sportowe', ph: 'di Szportszue' },
             { de: 'die Nummer', pl: 'numer', ph: 'di Numer' },
             { de: 'die Flasche', pl: 'butelka', ph: 'di Flasze' },
-            { de: 'das Handtuch', pl: 'ręcznik', ph: 'das Hanttuch' },
+            { de: 'das Handtuch', pl: 'ręcznik', ph: 'das Hantuch' },
           ],
         },
       ],

@@ -13,7 +13,7 @@ const world: WorldRecord = {
         {
           title: 'Sprzęt',
           words: [
-            { de: 'das Fitnessstudio', pl: 'siłownia', ph: 'das Fitnesztudio' },
+            { de: 'das Fitnessstudio', pl: 'siłownia', ph: 'das Fitnessztudio' },
             { de: 'das Gerät', pl: 'maszyna, urządzenie', ph: 'das Geret' },
             { de: 'die Hantel', pl: 'hantel', ph: 'di Hantel' },
             { de: 'das Laufband', pl: 'bieżnia', ph: 'das Laufbant' },

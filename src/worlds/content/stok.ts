@@ -13,7 +13,7 @@ const world: WorldRecord = {
         {
           title: 'Sprzęt',
           words: [
-            { de: 'die Skier', pl: 'narty', ph: 'di Szier' },
+            { de: 'die Skier', pl: 'narty', ph: 'di Szijer' },
             { de: 'der Skistock', pl: 'kijek narciarski', ph: 'der Szisztok' },
             { de: 'die Skischuhe', pl: 'buty narciarskie', ph: 'di Sziszue' },
             { de: 'der Helm', pl: 'kask', ph: 'der Helm' },

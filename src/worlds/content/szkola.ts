@@ -116,7 +116,7 @@ const world: WorldRecord = {
           words: [
             { de: 'der Kindergarten', pl: 'przedszkole', ph: 'der Kindergarten' },
             { de: 'die Grundschule', pl: 'szkoła podstawowa', ph: 'di Gruntszule' },
-            { de: 'das Gymnasium', pl: 'gimnazjum, szkoła z maturą', ph: 'das Gimnazium' },
+            { de: 'das Gymnasium', pl: 'liceum (szkoła średnia)', ph: 'das Gimnazjum' },
             { de: 'die Berufsschule', pl: 'szkoła zawodowa', ph: 'di Berufszule' },
             { de: 'die Volkshochschule', pl: 'uniwersytet ludowy, kursy dla dorosłych', ph: 'di Folkshochszule' },
             { de: 'der Deutschkurs', pl: 'kurs niemieckiego', ph: 'der Dojczkurs' },
@@ -178,7 +178,7 @@ const world: WorldRecord = {
       sentences: [
         {
           de: 'Die Klassenlehrerin meinte, unser Sohn könne nach der vierten Klasse aufs Gymnasium wechseln.',
-          pl: 'Wychowawczyni powiedziała, że po czwartej klasie nasz syn mógłby przejść do gimnazjum.',
+          pl: 'Wychowawczyni powiedziała, że po czwartej klasie nasz syn mógłby przejść do liceum, czyli szkoły prowadzącej do matury.',
         },
         {
           de: 'Weil ich meine Kenntnisse auffrischen möchte, habe ich mich für einen Abendkurs an der Volkshochschule angemeldet.',
@@ -198,7 +198,7 @@ const world: WorldRecord = {
         },
         {
           de: 'Ob ein Kind nach der Grundschule aufs Gymnasium geht, hängt in Deutschland oft stärker vom Elternhaus ab als von seiner Begabung.',
-          pl: 'To, czy dziecko po szkole podstawowej pójdzie do gimnazjum, w Niemczech często bardziej zależy od domu rodzinnego niż od jego zdolności.',
+          pl: 'To, czy dziecko po szkole podstawowej pójdzie do liceum, w Niemczech często bardziej zależy od domu rodzinnego niż od jego zdolności.',
         },
         {
           de: 'Hätte ich als Schüler fleißiger Vokabeln gelernt, müsste ich mich heute nicht so abmühen.',

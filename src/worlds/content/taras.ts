@@ -41,7 +41,7 @@ const world: WorldRecord = {
             { de: 'der Blumenkasten', pl: 'skrzynka na kwiaty', ph: 'der Blumenkasten' },
             { de: 'die Erde', pl: 'ziemia', ph: 'di Erde' },
             { de: 'die Kräuter', pl: 'zioła', ph: 'di Krojter' },
-            { de: 'die Geranie', pl: 'pelargonia', ph: 'di Geranie' },
+            { de: 'die Geranie', pl: 'pelargonia', ph: 'di Geranje' },
             { de: 'das Blatt', pl: 'liść', ph: 'das Blat' },
             { de: 'die Gießkanne', pl: 'konewka', ph: 'di Giskane' },
             { de: 'gießen', pl: 'podlewać', ph: 'gisen' },

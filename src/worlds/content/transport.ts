@@ -44,7 +44,7 @@ const world: WorldRecord = {
             { de: 'die Haltestelle', pl: 'przystanek', ph: 'di Haltesztele' },
             { de: 'die Station', pl: 'stacja', ph: 'di Sztacjon' },
             { de: 'der Fahrplan', pl: 'rozkład jazdy', ph: 'der Farplan' },
-            { de: 'die Linie', pl: 'linia', ph: 'di Linie' },
+            { de: 'die Linie', pl: 'linia', ph: 'di Linje' },
             { de: 'die Abfahrt', pl: 'odjazd', ph: 'di Apfart' },
             { de: 'die Ankunft', pl: 'przyjazd', ph: 'di Ankunft' },
             { de: 'die Verspätung', pl: 'opóźnienie', ph: 'di Ferszpetung' },

@@ -45,7 +45,7 @@ const world: WorldRecord = {
             { de: 'das Bürgeramt', pl: 'biuro obsługi mieszkańców', ph: 'das Birgeramt' },
             { de: 'die Meldebescheinigung', pl: 'zaświadczenie o zameldowaniu', ph: 'di Meldebeszajnigung' },
             { de: 'der Wohnsitz', pl: 'miejsce zamieszkania', ph: 'der Wonzic' },
-            { de: 'das Geburtsdatum', pl: 'data urodzenia', ph: 'das Geburtsdatum' },
+            { de: 'das Geburtsdatum', pl: 'data urodzenia', ph: 'das Geburcdatum' },
             { de: 'der Familienstand', pl: 'stan cywilny', ph: 'der Familjensztant' },
             { de: 'gültig', pl: 'ważny', ph: 'giltiś' },
           ],

@@ -9,7 +9,6 @@ const pictograms: Record<string, string> = {
   'warten': '⏳',
   'das Fenster': '🪟',
   'der Abflug': '🛫',
-  'die Ankunft': '🛬',
   'der Bus': '🚌',
   'das Ticket': '🎫',
   'der Koffer': '🧳',

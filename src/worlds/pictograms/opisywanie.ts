@@ -1,6 +1,4 @@
 const pictograms: Record<string, string> = {
-  'groß': '🐘',
-  'klein': '🐭',
   'der Kreis': '⭕',
   'quadratisch': '🔲',
   'die Farbe': '🎨',

@@ -24,8 +24,6 @@ const pictograms: Record<string, string> = {
   'die Strafe': '💶',
   'die Haltestelle': '🚏',
   'die S-Bahn': '🚈',
-  'die Station': '🚉',
-  'der Platz': '💺',
   'Ist der Platz noch frei?': '💺',
   'die Monatskarte': '🎫',
   'sich beeilen': '🏃',

@@ -2,7 +2,7 @@ import type { PlaceStoryEntry } from '../content/types';
 
 const story: PlaceStoryEntry = {
   story:
-    'Wchodzisz do hali odlotów z walizką na kółkach. Na tablicy szukasz swojego lotu, a potem idziesz do **der Schalter — stanowisko odprawy**. Oddajesz **der Koffer — walizka** i dostajesz **die Bordkarte — karta pokładowa**. Na kontroli kładziesz pasek i telefon do pojemnika. Przy **das Gate — wyjście do samolotu** czekasz na wezwanie. W końcu wsiadasz do **das Flugzeug — samolot**, zapinasz pas i patrzysz przez okno na pas startowy.',
+    'Wchodzisz do hali odlotów z walizką. Na tablicy szukasz swojego lotu i idziesz tam, gdzie czeka **der Schalter — stanowisko odprawy**. Tu zostaje **der Koffer — walizka**, a w twojej ręce jest już **die Bordkarte — karta pokładowa**. Na kontroli kładziesz pasek i telefon do pojemnika. Potem czekasz tam, gdzie jest **das Gate — wyjście do samolotu**. W końcu przed tobą stoi **das Flugzeug — samolot**: wsiadasz, zapinasz pas i patrzysz przez okno.',
   palac:
     'Hala odlotów → stanowisko odprawy → kontrola → wyjście do samolotu → taśma bagażowa. Przy stanowisku oddajesz walizkę. Na kontroli zdejmujesz pasek. Przy wyjściu pokazujesz kartę pokładową, a po przylocie czekasz przy taśmie.',
 };
