@@ -95,7 +95,7 @@ describe('place lesson list', () => {
 
   it('titles a place by the catalogue\'s own name: "droga" reads "W drodze"', async () => {
     await open({ name: 'Category', params: { categoryId: 'droga' } });
-    expect(screen.getByText(/W drodze$/)).toBeTruthy();
+    expect(screen.getByText('🛣\uFE0F W drodze')).toBeTruthy();
   });
 
   it('shows the home world as a category with no lessons of its own', async () => {

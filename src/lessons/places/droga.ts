@@ -8,9 +8,9 @@ const place: PlaceRecord = {
   intro: 'Jedziesz autostradą na budowę. Poznasz słowa o pasach, znakach, korkach i zjazdach.',
   lekcje: [
     {
-      id: 'lekcja-na-drodze',
+      id: 'lekcja-w-drodze',
       nr: 1,
-      temat: 'Na drodze',
+      temat: 'W drodze',
       zakres: 'autostrada, zjazd, pas ruchu, korek; wyprzedzanie, hamowanie',
       time_of_day: 'dzień',
       icon: '🛣\uFE0F',
