@@ -17,7 +17,7 @@ const place: PlaceRecord = {
       kind: 'lekcja',
       guide: 'Zuv',
       location: [
-        { pl: 'samochód', de: 'im Auto' },
+        { pl: 'kierownica', de: 'am Steuer' },
         { pl: 'droga', de: 'auf der Straße' },
         { pl: 'Szwajcaria', de: 'in der Schweiz' },
         { pl: 'Europa', de: 'in Europa' },
