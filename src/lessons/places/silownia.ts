@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Ich möchte ein Abo.', pl: 'Chciałbym kupić karnet.', ph: 'iś meśte ajn abo.', tip: '„ein”, bo „das Abo” jest rodzaju nijakiego.' },
-            { de: 'Ich trainiere dreimal pro Woche.', pl: 'Trenuję trzy razy w tygodniu.', ph: 'iś treniere drajmal pro woche.', tip: '„drei” znasz z liczb w sypialni.' },
+            { de: 'Ich trainiere dreimal pro Woche.', pl: 'Trenuję trzy razy w tygodniu.', ph: 'iś trenire drajmal pro woche.', tip: '„drei” znasz z liczb w sypialni.' },
             { de: 'Mein Rücken tut weh.', pl: 'Bolą mnie plecy.', ph: 'majn riken tut we.', tip: '„der Rücken” to plecy, znane z sypialni.' },
             { de: 'Wo ist die Umkleide?', pl: 'Gdzie jest szatnia?', ph: 'wo ist di umklajde?', tip: null },
             { de: 'Ich dehne mich nach dem Training.', pl: 'Rozciągam się po treningu.', ph: 'iś dene miś nach dem trening.', tip: 'Po „nach” rzeczownik stoi w celowniku.' },
