@@ -49,9 +49,9 @@ export const FALSE_FRIENDS: readonly { de: RegExp; pl: RegExp; say: string }[] =
   { de: /Tablette/, pl: /\btablet(?!k)/i, say: 'tabletka' },
 ];
 
-/** Polish prepositions that never take the nominative (nor the accusative that looks like it). */
+/** Polish prepositions that never take the nominative (nor the accusative that looks like it); "obok", "wokół", "naprzeciwko" are left out, being adverbs just as often. */
 const NON_NOMINATIVE_PREPOSITIONS = new Set(
-  'bez dla do koło obok od oprócz podczas przy spod sprzed u według wśród z ze zza ku około naprzeciwko wokół dzięki wobec'.split(' '),
+  'bez dla do od oprócz podczas przy spod sprzed u według wśród z ze zza ku około dzięki wobec'.split(' '),
 );
 
 const letters = (s: string) => s.match(/\p{L}+/gu) ?? [];
