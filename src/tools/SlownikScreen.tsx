@@ -1,5 +1,175 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SlownikScreen() {
-  return <PlaceholderScreen title="Słownik" />;
+import type { ScreenProps } from '../navigation/routes';
+import { useArmory } from '../state/ArmoryProvider';
+import { useSpeech } from '../state/useSpeech';
+import { BackLink } from '../ui/BackLink';
+import { BACKGROUND } from '../ui/colors';
+import { WORLDS } from '../worlds/content';
+import { loadWordList } from './dictionary/loadWordList';
+import { buildRows, searchApp, searchExt, type DictionaryRow, type WordListIndex } from './dictionary/search';
+import { AppWordCard, ExtWordCard, SectionHeader } from './dictionary/WordCards';
+import { searchableWordIndex, WORD_INDEX } from './dictionary/wordIndex';
+
+type ListState = { status: 'loading' } | { status: 'ready'; index: WordListIndex } | { status: 'failed' };
+
+const grouped = (n: number) => new Intl.NumberFormat().format(n);
+
+export function SlownikScreen({ navigation }: ScreenProps<'Slownik'>) {
+  const { primaryColor } = useArmory();
+  const { speakOne, stop, activeText, isSpeaking } = useSpeech();
+  const { top, bottom } = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [list, setList] = useState<ListState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    loadWordList().then(
+      (index) => open && setList({ status: 'ready', index }),
+      () => open && setList({ status: 'failed' }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [attempt]);
+
+  // The field shows every keystroke at once; the search follows as soon as the frame allows.
+  const searched = useDeferredValue(query);
+  const active = searched.trim() !== '';
+  const appHits = useMemo(() => (active ? searchApp(searched, searchableWordIndex()) : []), [active, searched]);
+  const extHits = useMemo(
+    () => (active && list.status === 'ready' ? searchExt(searched, appHits, list.index) : []),
+    [active, searched, appHits, list],
+  );
+  const rows = useMemo(() => buildRows(appHits, extHits, primaryColor), [appHits, extHits, primaryColor]);
+
+  const openWorld = useCallback((worldId: (typeof WORLDS)[number]['id']) => navigation.navigate('WorldDetail', { worldId }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<DictionaryRow>>(
+    ({ item: row }) => {
+      if (row.type === 'header') return <SectionHeader title={row.title} count={row.count} color={row.color} />;
+      const speaking = isSpeaking && activeText === row.item.de;
+      return row.type === 'app' ? (
+        <AppWordCard item={row.item} speaking={speaking} onSpeak={speakOne} onStop={stop} onOpenWorld={openWorld} primaryColor={primaryColor} />
+      ) : (
+        <ExtWordCard item={row.item} speaking={speaking} onSpeak={speakOne} onStop={stop} />
+      );
+    },
+    [activeText, isSpeaking, openWorld, primaryColor, speakOne, stop],
+  );
+
+  const entryCount = list.status === 'ready' ? list.index.items.length : null;
+  const listNotice =
+    list.status === 'failed' ? (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>Nie udało się wczytać słownika DE-PL.</Text>
+        <Pressable accessibilityRole="button" onPress={() => (setList({ status: 'loading' }), setAttempt((a) => a + 1))} hitSlop={8}>
+          <Text style={[styles.retry, { color: primaryColor }]}>Spróbuj ponownie</Text>
+        </Pressable>
+      </View>
+    ) : list.status === 'loading' ? (
+      <Text style={styles.loading}>Wczytuję słownik DE-PL…</Text>
+    ) : null;
+
+  let body;
+  if (!active) {
+    body = (
+      <View style={styles.start}>
+        <Text style={styles.startIcon}>📖</Text>
+        <Text style={styles.startTitle}>Słownik Tarsel Language</Text>
+        <Text style={styles.startText}>
+          {`${WORD_INDEX.length} słówek z ${WORLDS.length} miejsc\n${
+            entryCount === null ? '+ słownik DE-PL' : `+ ${grouped(entryCount)} haseł słownika DE-PL`
+          }\n\nSzukaj po polsku lub po niemiecku.`}
+        </Text>
+        {listNotice}
+      </View>
+    );
+  } else if (rows.length === 0 && list.status === 'ready') {
+    body = (
+      <View style={styles.start}>
+        <Text style={styles.startIcon}>🤷</Text>
+        <Text style={styles.startTitle}>Brak wyników</Text>
+        <Text style={styles.startText}>{`Nie znaleziono „${searched}" w żadnym słowniku.`}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={renderItem}
+        extraData={renderItem}
+        ListHeaderComponent={listNotice}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={12}
+        contentContainerStyle={[styles.results, { paddingBottom: bottom + 32 }]}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: top + 12 }]}>
+        <BackLink color={primaryColor} onPress={() => navigation.goBack()} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Słownik
+        </Text>
+        <Text style={styles.count}>{entryCount === null ? '' : `${grouped(entryCount)} haseł`}</Text>
+      </View>
+      <View style={styles.searchBar}>
+        <Text style={styles.searchIcon}>🔍</Text>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Szukaj po polsku lub po niemiecku…"
+          placeholderTextColor="#333"
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          accessibilityLabel="Szukaj w słowniku"
+          style={styles.input}
+        />
+        {query.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Wyczyść" hitSlop={8} onPress={() => setQuery('')}>
+            <Text style={styles.clear}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 10 },
+  title: { color: '#fff', fontSize: 18, fontWeight: '800' },
+  count: { color: '#444', fontSize: 12, minWidth: 70, textAlign: 'right' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: '#111',
+    borderWidth: 1,
+    borderColor: '#1a1a1a',
+  },
+  searchIcon: { fontSize: 15 },
+  input: { flex: 1, color: '#fff', fontSize: 16, paddingVertical: 12 },
+  clear: { color: '#666', fontSize: 16, paddingHorizontal: 4 },
+  start: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 56 },
+  startIcon: { fontSize: 44 },
+  startTitle: { color: '#fff', fontSize: 18, fontWeight: '800', marginTop: 12 },
+  startText: { color: '#666', fontSize: 14, lineHeight: 21, textAlign: 'center', marginTop: 10 },
+  results: { paddingHorizontal: 20, paddingTop: 4 },
+  notice: { alignItems: 'center', marginTop: 18, gap: 8 },
+  noticeText: { color: '#f87171', fontSize: 14, textAlign: 'center' },
+  retry: { fontSize: 14, fontWeight: '700' },
+  loading: { color: '#555', fontSize: 13, textAlign: 'center', marginTop: 14 },
+});

@@ -1,0 +1,2 @@
+/** One entry of the general German–Polish word list. */
+export type DictionaryEntry = { de: string; pl: string };
