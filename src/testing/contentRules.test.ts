@@ -110,7 +110,9 @@ describe('rules across the content', () => {
     ['Z **der Kühlschrank — lodówka** wyjmujesz mleko.', 1],
     ['Stoisz przy **der Stand — stoisko** z owocami.', 1],
     ['Idziesz do **der Drucker — drukarka**.', 1],
+    ['W dziale nabiału szukasz **die Milch — mleko**.', 1],
     ['Stajesz pod **die Dusche — prysznic**.', 0],
+    ['Obok stoi **der Sessel — fotel**.', 0],
     ['Przed tobą stoi **der Herd — kuchenka**.', 0],
   ])('"%s" puts %i mark after a preposition that needs another case', (text, n) => {
     expect(markAfterPreposition(text)).toHaveLength(n);

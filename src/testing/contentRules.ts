@@ -228,13 +228,17 @@ export const markGerman = (mark: string) => mark.split(' — ')[0];
 /** Marks of a story: the odd pieces between "**". */
 export const storyMarks = (story: string) => story.split('**').filter((_, i) => i % 2 === 1);
 
-/** A mark right after a preposition that needs another case than the nominative of its gloss. */
+/** Verbs that take the genitive, by the start of their forms (szukasz, potrzebujesz, używasz…). */
+const GENITIVE_VERBS = /^(szuka|poszuka|potrzebuj|używa|użyj|spróbuj|spróbow|unika|brakuje|życz|słucha|posłucha)/;
+
+/** A mark right after a preposition or a verb that needs another case than the nominative of its gloss. */
 export function markAfterPreposition(text: string): string[] {
   const parts = text.split('**');
   const out: string[] = [];
   for (let i = 1; i < parts.length; i += 2) {
     const before = parts[i - 1].match(/(\p{L}+)\s+$/u)?.[1]?.toLowerCase();
-    if (before && NON_NOMINATIVE_PREPOSITIONS.has(before)) out.push(`"${before} **${parts[i]}**" needs another case than the nominative of the gloss`);
+    if (before && (NON_NOMINATIVE_PREPOSITIONS.has(before) || GENITIVE_VERBS.test(before)))
+      out.push(`"${before} **${parts[i]}**" needs another case than the nominative of the gloss`);
   }
   return out;
 }
