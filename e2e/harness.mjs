@@ -9,11 +9,16 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { createAuthServer } = require('./servers/auth.cjs');
+const { createAiServer } = require('./servers/ai.cjs');
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(ROOT, 'dist', 'e2e-web');
 export const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 54398);
 export const AUTH_URL = `http://127.0.0.1:${AUTH_PORT}`;
+// The AI stand-in answers both services' paths; the web build talks to it with a key of its own.
+export const AI_PORT = Number(process.env.E2E_AI_PORT ?? AUTH_PORT + 1);
+export const AI_URL = `http://127.0.0.1:${AI_PORT}`;
+export const AI_KEY = 'e2e-anthropic-key';
 export const KNOWN_ACCOUNT = { email: 'ala@example.com', password: 'tajne-haslo' };
 
 export function findChromium() {
@@ -90,6 +95,8 @@ export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_A
   if (!fs.existsSync(path.join(BUILD_DIR, 'index.html'))) throw new Error(`No web build in ${BUILD_DIR}: run "npm run test:e2e".`);
   const auth = createAuthServer({ accounts });
   await auth.listen(AUTH_PORT);
+  const ai = createAiServer({ keys: { anthropic: AI_KEY } });
+  await ai.listen(AI_PORT);
   const web = await serveBuild();
   const appUrl = `http://127.0.0.1:${web.address().port}/`;
   const browser = await chromium.launch({
@@ -100,6 +107,7 @@ export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_A
 
   return {
     auth,
+    ai,
     appUrl,
     async newPage({ storage = {} } = {}) {
       const context = await browser.newContext({ viewport: { width: 400, height: 860 }, locale: 'pl-PL' });
@@ -121,6 +129,7 @@ export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_A
       await browser.close();
       await new Promise((resolve) => web.close(resolve));
       await auth.close();
+      await ai.close();
     },
   };
 }

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AUTH_URL, BUILD_DIR, ROOT } from './harness.mjs';
+import { AI_KEY, AI_URL, AUTH_URL, BUILD_DIR, ROOT } from './harness.mjs';
 
 const env = {
   ...process.env,
@@ -12,6 +12,9 @@ const env = {
   EXPO_PUBLIC_SUPABASE_ANON_KEY: 'e2e-anon-key',
 };
 for (const k of Object.keys(env)) if (k.startsWith('EXPO_PUBLIC_AI') || k.startsWith('EXPO_PUBLIC_OPENAI') || k.startsWith('EXPO_PUBLIC_ANTHROPIC')) delete env[k];
+// One build, on the Anthropic service with a key of its own (so the browser-access header travels);
+// the OpenAI wire format is checked through the real client in the jest tests.
+Object.assign(env, { EXPO_PUBLIC_AI_PROVIDER: 'anthropic', EXPO_PUBLIC_ANTHROPIC_BASE_URL: AI_URL, EXPO_PUBLIC_ANTHROPIC_API_KEY: AI_KEY });
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   fs.rmSync(BUILD_DIR, { recursive: true, force: true });
