@@ -107,9 +107,8 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wyloguj się' }));
     answerDialog('Wyloguj');
     expect(await screen.findByText('Zacznij bez konta →')).toBeTruthy();
-    const record = await stored();
-    expect(record.ustawienia).toMatchObject({ mode: null, username: null, dialekt: 'CH' });
-    expect(record.miejsca).toEqual(MIEJSCA);
+    await waitFor(async () => expect((await stored()).ustawienia).toMatchObject({ mode: null, username: null, dialekt: 'CH' }));
+    expect((await stored()).miejsca).toEqual(MIEJSCA);
   });
 
   it('"Anuluj" changes nothing', async () => {
