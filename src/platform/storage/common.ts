@@ -4,8 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // of one key keeps them in the order issued, so the last write always holds the newest value.
 const pending = new Map<string, Promise<unknown>>();
 
+/** Reads after the writes of this key already issued, so a reader never gets an older value. */
 export function readValue(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  const previous = pending.get(key) ?? Promise.resolve();
+  return previous.catch(() => undefined).then(() => AsyncStorage.getItem(key));
 }
 
 export function writeValue(key: string, value: string): Promise<void> {
