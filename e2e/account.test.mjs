@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { KNOWN_ACCOUNT, passIntro, readStore, startHarness, visibleText } from './harness.mjs';
+import { KNOWN_ACCOUNT, passIntro, readStore, startHarness, storedRecordWhen, visibleText } from './harness.mjs';
 
 const PROGRESS = '@tarsellanguage:progress';
 
@@ -92,7 +92,7 @@ describe('account: registration, password reset and sign-out', () => {
     await visibleText(page, 'Wyloguj się').click();
     await visibleText(page, 'Zacznij bez konta →').waitFor();
     assert.ok(h.auth.log.some((r) => r.path === '/auth/v1/logout'));
-    const record = JSON.parse(await readStore(page, PROGRESS));
+    const record = await storedRecordWhen(page, (r) => r.ustawienia?.mode === null);
     assert.deepEqual(record.miejsca, miejsca);
     assert.equal(record.ustawienia.mode, null);
     assert.equal(record.ustawienia.username, null);

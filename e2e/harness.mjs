@@ -144,3 +144,21 @@ export async function passIntro(page) {
 }
 
 export const readStore = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * The stored record once `check` (run in the page on the parsed record) holds: the app gathers
+ * the changes of a short pause into one write, so a test waits for the write instead of reading at once.
+ */
+export async function storedRecordWhen(page, check) {
+  await page.waitForFunction(
+    ([key, source]) => {
+      try {
+        return new Function('record', `return (${source})(record)`)(JSON.parse(localStorage.getItem(key) ?? 'null') ?? {});
+      } catch {
+        return false;
+      }
+    },
+    ['@tarsellanguage:progress', check.toString()],
+  );
+  return JSON.parse(await readStore(page, '@tarsellanguage:progress'));
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { loadTs } from '../scripts/load-ts.mjs';
-import { ROOT, readStore, startHarness, visibleText } from './harness.mjs';
+import { ROOT, startHarness, storedRecordWhen, visibleText } from './harness.mjs';
 
 const PROGRESS = '@tarsellanguage:progress';
 const OFFLINE_START = {
@@ -120,7 +120,7 @@ describe('practice rounds in the web build', () => {
     await finishRound(page);
 
     // The record holds the last answer to every text, the level's marks and today's UTC date.
-    const record = JSON.parse(await readStore(page, PROGRESS));
+    const record = await storedRecordWhen(page, (r) => r.miejsca?.['siatkówka']?.B1?.zaliczone === true);
     const level = record.miejsca['siatkówka'].B1;
     assert.equal(Object.keys(level.slowa).length, 20);
     for (const w of WORDS) assert.equal(level.slowa[w.de], answers[w.de] ? 'znam' : 'nie_znam', w.de);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { KNOWN_ACCOUNT, passIntro, readStore, startHarness, visibleText } from './harness.mjs';
+import { KNOWN_ACCOUNT, passIntro, readStore, startHarness, storedRecordWhen, visibleText } from './harness.mjs';
 
 const PROGRESS = '@tarsellanguage:progress';
 
@@ -35,8 +35,7 @@ describe('start, sign-in and offline start', () => {
     await page.getByPlaceholder('Hasło').fill(KNOWN_ACCOUNT.password);
     await page.getByPlaceholder('Hasło').press('Enter');
     await visibleText(page, 'Materiały do nauki').waitFor();
-    const record = JSON.parse(await readStore(page, PROGRESS));
-    assert.equal(record.ustawienia.mode, 'online');
+    const record = await storedRecordWhen(page, (r) => r.ustawienia?.mode === 'online');
     assert.equal(record.ustawienia.username, KNOWN_ACCOUNT.email);
     await page.reload();
     await visibleText(page, 'Materiały do nauki').waitFor();
@@ -64,7 +63,7 @@ describe('start, sign-in and offline start', () => {
     await visibleText(page, 'Zacznij naukę →').click();
     await visibleText(page, 'Materiały do nauki').waitFor();
     assert.equal(await readStore(page, `${PROGRESS}:backup`), corrupt);
-    assert.equal(JSON.parse(await readStore(page, PROGRESS)).ustawienia.username, 'Jan');
+    await storedRecordWhen(page, (r) => r.ustawienia?.username === 'Jan');
     await page.context().close();
   });
 });

@@ -71,6 +71,20 @@ async function signedInClient() {
 }
 
 describe('profile', () => {
+  it.each([
+    ['a number', 42],
+    ['an object', { imie: 'Ola' }],
+  ])('a stored name that is %s reads as none: "Użytkownik" here, no user row in settings', async (_what, username) => {
+    await seed({ mode: 'offline', username });
+    renderApp();
+    fireEvent.press(await screen.findByText('do profilu'));
+    expect(await screen.findByText('Użytkownik')).toBeTruthy();
+    fireEvent.press(screen.getByText('← Wróć'));
+    fireEvent.press(await screen.findByText('do ustawień'));
+    expect(await screen.findByText('📱 Offline')).toBeTruthy();
+    expect(screen.queryByText('Użytkownik')).toBeNull();
+  });
+
   it('shows an offline learner by name, with the four totals', async () => {
     await seed({ mode: 'offline', username: 'Ola Nowak' });
     renderApp();
@@ -107,9 +121,8 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wyloguj się' }));
     answerDialog('Wyloguj');
     expect(await screen.findByText('Zacznij bez konta →')).toBeTruthy();
-    const record = await stored();
-    expect(record.ustawienia).toMatchObject({ mode: null, username: null, dialekt: 'CH' });
-    expect(record.miejsca).toEqual(MIEJSCA);
+    await waitFor(async () => expect((await stored()).ustawienia).toMatchObject({ mode: null, username: null, dialekt: 'CH' }));
+    expect((await stored()).miejsca).toEqual(MIEJSCA);
   });
 
   it('"Anuluj" changes nothing', async () => {

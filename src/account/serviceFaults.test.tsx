@@ -129,7 +129,7 @@ describe('a sign-in given up with "← Wróć"', () => {
     // The late session is ended again, on the phone and at the service.
     await waitFor(() => expect(auth.log.some((r) => r.path === '/auth/v1/logout')).toBe(true));
     await waitFor(() => expect(storage.items.has(sessionStorageKey(url))).toBe(false));
-    expect((await stored()).ustawienia).toMatchObject({ mode: 'offline', username: 'Ola' });
+    await waitFor(async () => expect((await stored()).ustawienia).toMatchObject({ mode: 'offline', username: 'Ola' }));
     expect(screen.getByText('Materiały do nauki')).toBeTruthy();
   });
 });

@@ -11,7 +11,9 @@ import { ThemeProvider } from '../state/ThemeProvider';
 import { WEAPON_IDS } from '../tools/armory/weapons';
 import { AppNavigator } from './AppNavigator';
 import { BACKGROUND } from '../ui/colors';
+import { ErrorBoundary, FailedView } from './ErrorBoundary';
 import { IntroPhiloScreen } from './IntroPhiloScreen';
+import { SaveStatusNotice } from './SaveStatusNotice';
 import { SplashScreen } from './SplashScreen';
 
 type Phase = 'splash' | 'intro' | 'app';
@@ -25,15 +27,19 @@ export default function App() {
         <ThemeProvider>
           <ArmoryProvider knownIds={WEAPON_IDS}>
             <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
-              {phase === 'splash' ? <SplashScreen onDone={() => setPhase('intro')} /> : null}
-              {phase === 'intro' ? <IntroPhiloScreen onDone={() => setPhase('app')} /> : null}
-              {phase === 'app' ? (
-                <AuthProvider>
-                  <ProgressProvider>
-                    <AppNavigator />
-                  </ProgressProvider>
-                </AuthProvider>
-              ) : null}
+              {/* Whatever fails to draw outside a screen is drawn anew from here, never left blank. */}
+              <ErrorBoundary fallback={(reset) => <FailedView action="Spróbuj ponownie" onAction={reset} />}>
+                {phase === 'splash' ? <SplashScreen onDone={() => setPhase('intro')} /> : null}
+                {phase === 'intro' ? <IntroPhiloScreen onDone={() => setPhase('app')} /> : null}
+                {phase === 'app' ? (
+                  <AuthProvider>
+                    <ProgressProvider>
+                      <AppNavigator />
+                      <SaveStatusNotice />
+                    </ProgressProvider>
+                  </AuthProvider>
+                ) : null}
+              </ErrorBoundary>
             </View>
           </ArmoryProvider>
         </ThemeProvider>

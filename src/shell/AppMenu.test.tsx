@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, NativeModules } from 'react-native';
 
 import { ARMORY_KEY } from '../state/armory';
+import { PROGRESS_KEY } from '../state/progressRecord';
 import { THEME_KEY } from '../state/themes';
+import { renderApp } from '../testing/renderApp';
 import { renderInProbeStack } from '../testing/probeStack';
 import { HomeScreen } from './HomeScreen';
 
@@ -86,5 +88,40 @@ describe('side menu', () => {
     await openMenu();
     expect(screen.getByText(sign)).toBeTruthy();
     expect(screen.getByText('🎨 LAYOUT')).toHaveStyle({ color: accent });
+  });
+});
+
+describe('the menu and the stack', () => {
+  const OFFLINE = JSON.stringify({ miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } });
+  // The slide-out, then the stack's fade, after which a screen gone back from is unmounted; each
+  // step starts only once the one before has been drawn.
+  const settle = async () => {
+    for (let i = 0; i < 8; i += 1) await advance(400);
+  };
+  const count = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+  const fromMenu = async (item: string) => {
+    // The menu of the screen on top: screens below keep their own logo button.
+    const logos = await screen.findAllByLabelText('Otwórz menu', { includeHiddenElements: true });
+    fireEvent.press(logos[logos.length - 1]);
+    await advance(600);
+    fireEvent.press(screen.getAllByText(item).at(-1)!);
+    await settle();
+  };
+
+  it('returns to a screen already in the stack instead of opening another copy of it', async () => {
+    await AsyncStorage.setItem(PROGRESS_KEY, OFFLINE);
+    renderApp();
+    fireEvent.press(await screen.findByText('Materiały do nauki'));
+    await settle();
+    expect(count('MIEJSCA')).toBe(1);
+
+    await fromMenu('Strona główna');
+    expect(count('Materiały do nauki')).toBe(1);
+    expect(count('MIEJSCA')).toBe(0);
+
+    await fromMenu('Miejsca');
+    await fromMenu('Miejsca');
+    expect(count('MIEJSCA')).toBe(1);
+    expect(count('Materiały do nauki')).toBe(1);
   });
 });

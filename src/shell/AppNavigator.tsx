@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
 import { LoginScreen } from '../account/LoginScreen';
@@ -29,9 +29,11 @@ import { WorldDetailScreen } from '../worlds/WorldDetailScreen';
 import { WorldsListScreen } from '../worlds/WorldsListScreen';
 import { BACKGROUND } from '../ui/colors';
 import { HomeScreen } from './HomeScreen';
+import { linking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
 import { PrzewodnikScreen } from './PrzewodnikScreen';
 import { chooseRouteSet } from './routeSet';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -56,9 +58,14 @@ export function AppNavigator() {
   if (set === 'gate') return <View testID="gate" style={{ flex: 1, backgroundColor: BACKGROUND }} />;
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer
+      theme={navigationTheme}
+      // In the browser every screen has its address, so back and forward move between screens.
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ enabled: false }}
+    >
       {set === 'signIn' ? (
-        <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions}>
+        <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Welcome" component={WelcomeScreen} />
           <Stack.Screen name="Login" component={LoginScreen} />
           <Stack.Screen name="Register" component={RegisterScreen} />
@@ -66,7 +73,7 @@ export function AppNavigator() {
           <Stack.Screen name="OfflineSetup" component={OfflineSetupScreen} />
         </Stack.Navigator>
       ) : (
-        <Stack.Navigator key="main" initialRouteName="Home" screenOptions={screenOptions}>
+        <Stack.Navigator key="main" initialRouteName="Home" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Home" component={HomeScreen} />
           <Stack.Screen name="WorldsList" component={WorldsListScreen} />
           <Stack.Screen name="WorldDetail" component={WorldDetailScreen} />

@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { useEffect } from 'react';
 
 import { PROGRESS_BACKUP_KEY, PROGRESS_KEY } from './progressRecord';
-import { ProgressProvider, useProgress, type ProgressContextValue } from './ProgressProvider';
+import { ProgressProvider, useProgress, useProgressSaving, type ProgressContextValue, type ProgressSaving } from './ProgressProvider';
 
 let ctx: ProgressContextValue;
+let saving: ProgressSaving;
 function Probe() {
   const value = useProgress();
+  const savingNow = useProgressSaving();
   useEffect(() => {
     ctx = value;
+    saving = savingNow;
   });
   return null;
 }
@@ -26,6 +30,7 @@ async function mount() {
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? 'null');
 
 beforeEach(async () => {
+  ctx = undefined as unknown as ProgressContextValue;
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -74,5 +79,44 @@ describe('progress provider', () => {
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ miejsca: {}, ustawienia: { mode: 'offline', username: 'Ola' } }));
     await mount();
     expect([ctx.dialekt, ctx.mode, ctx.username]).toEqual(['DE', 'offline', 'Ola']);
+  });
+
+  it('reads each setting with its type: a name stored as a number reads as none', async () => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ miejsca: {}, ustawienia: { dialekt: 'CH', mode: 'offline', username: 42 } }));
+    await mount();
+    expect([ctx.dialekt, ctx.mode, ctx.username]).toEqual(['CH', 'offline', null]);
+  });
+
+  describe('with the clock held', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('tells when writes keep failing and when they work again, and the next write carries every answer', async () => {
+      await mount();
+      // The store's mock is itself a jest.fn: its own implementation is put back afterwards.
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const working = setItem.getMockImplementation();
+      setItem.mockImplementation(async () => {
+        throw new Error('QuotaExceededError');
+      });
+      try {
+        act(() => ctx.saveWordStatus('ty', 'A1', 'du', 'znam'));
+        await waitFor(() => expect(saving.failing).toBe(true), { timeout: 5000 });
+        act(() => ctx.saveWordStatus('ty', 'A1', 'ich', 'nie_znam'));
+        expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBeNull();
+      } finally {
+        setItem.mockImplementation(working);
+      }
+      await waitFor(() => expect(saving.failing).toBe(false), { timeout: 5000 });
+      expect((await stored()).miejsca.ty.A1.slowa).toEqual({ du: 'znam', ich: 'nie_znam' });
+    });
+
+    it('writes at once, without waiting for the pause, when the app goes to the background', async () => {
+      await mount();
+      const onChange = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1];
+      act(() => ctx.saveWordStatus('ty', 'A1', 'du', 'znam'));
+      await act(async () => onChange('background'));
+      expect((await stored()).miejsca.ty.A1.slowa).toEqual({ du: 'znam' });
+    });
   });
 });

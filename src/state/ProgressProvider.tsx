@@ -1,16 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { readValue, writeValue } from '../platform/storage';
+import { onLeaveForeground } from '../platform/lifecycle';
+import { readValue, watchValue, writeValue } from '../platform/storage';
 import type { LevelCode, WorldId } from '../worlds/content/types';
 import {
-  PROGRESS_BACKUP_KEY,
   PROGRESS_KEY,
+  levelEntry,
   levelResultLine,
-  parseStoredProgress,
+  readSettings,
   withLevelResult,
   withSettings,
   withWordStatus,
   wordStatusLine,
+  worldEntry,
   type DialektCode,
   type LevelProgress,
   type ProgressRecord,
@@ -18,6 +20,7 @@ import {
   type WordStatusValue,
   type WorldProgress,
 } from './progressRecord';
+import { ProgressStore, type Change } from './progressStore';
 
 export type ProgressContextValue = {
   data: ProgressRecord | null;
@@ -34,38 +37,36 @@ export type ProgressContextValue = {
 
 const ProgressContext = createContext<ProgressContextValue | null>(null);
 
+export type ProgressSaving = {
+  /** Writes of the record keep failing: the latest answers live only in memory for now. */
+  failing: boolean;
+};
+
+// Apart from the record, so that the screens that read progress are not drawn anew for it.
+const SavingContext = createContext<ProgressSaving>({ failing: false });
+
 export function ProgressProvider({ children }: { children: ReactNode }) {
   const [data, setData] = useState<ProgressRecord | null>(null);
-  // The latest record, ahead of React's state: changes made within one tick build on each other.
-  const current = useRef<ProgressRecord | null>(null);
+  const [failing, setFailing] = useState(false);
+  const [store] = useState(
+    () => new ProgressStore({ read: readValue, write: writeValue }, { onRecord: setData, onFailingChange: setFailing }),
+  );
 
   useEffect(() => {
-    let alive = true;
-    readValue(PROGRESS_KEY)
-      .then((stored) => {
-        if (!alive) return;
-        const { record, unreadable } = parseStoredProgress(stored);
-        // A value we cannot read is kept aside before the first write could replace it.
-        if (unreadable !== null) void writeValue(PROGRESS_BACKUP_KEY, unreadable).catch(() => undefined);
-        current.current ??= record;
-        setData(current.current);
-      })
-      .catch(() => undefined);
+    void store.load();
+    // Another tab's answers are taken in before our next write, which then carries both.
+    const stopWatching = watchValue(PROGRESS_KEY, (text) => store.takeExternal(text));
+    // The system may end a backgrounded app without warning: nothing may wait for the pause then.
+    const stopListening = onLeaveForeground(() => void store.flushNow());
     return () => {
-      alive = false;
+      stopWatching();
+      stopListening();
+      store.close();
     };
-  }, []);
+  }, [store]);
 
-  const change = useCallback((build: (record: ProgressRecord) => ProgressRecord | null) => {
-    const base = current.current;
-    if (!base) return null;
-    const next = build(base);
-    if (!next) return null;
-    current.current = next;
-    setData(next);
-    void writeValue(PROGRESS_KEY, JSON.stringify(next)).catch(() => undefined);
-    return next;
-  }, []);
+  // The store applies changes at once, so changes made within one tick build on each other.
+  const change = useCallback((build: Change) => store.apply(build), [store]);
 
   const saveWordStatus = useCallback(
     (worldId: WorldId, level: LevelCode, de: string, status: WordStatusValue) => {
@@ -94,21 +95,26 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
   const value = useMemo<ProgressContextValue>(
     () => ({
       data,
-      dialekt: data?.ustawienia?.dialekt ?? 'DE',
-      mode: data?.ustawienia?.mode ?? null,
-      username: data?.ustawienia?.username ?? null,
+      ...readSettings(data),
       setDialekt,
       setUserProfile,
       saveWordStatus,
       markLevelResult,
-      getLevelData: (worldId, level) => data?.miejsca[worldId]?.[level],
-      getWorldData: (worldId) => data?.miejsca[worldId],
+      getLevelData: (worldId, level) => levelEntry(data, worldId, level),
+      getWorldData: (worldId) => worldEntry(data, worldId),
     }),
     [data, setDialekt, setUserProfile, saveWordStatus, markLevelResult],
   );
+  const saving = useMemo(() => ({ failing }), [failing]);
 
-  return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;
+  return (
+    <SavingContext.Provider value={saving}>
+      <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>
+    </SavingContext.Provider>
+  );
 }
+
+export const useProgressSaving = () => useContext(SavingContext);
 
 /** Every screen lies inside the provider; outside it this gives null. */
 export const useProgress = () => useContext(ProgressContext) as ProgressContextValue;

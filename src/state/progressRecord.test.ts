@@ -1,13 +1,20 @@
+import type { LevelCode, WorldId } from '../worlds/content/types';
 import {
   freshRecord,
+  knownWordCount,
+  levelEntry,
   levelResultLine,
+  mergeRecords,
   parseStoredProgress,
   percent,
+  readSettings,
   utcDate,
   withLevelResult,
   withSettings,
   withWordStatus,
   wordStatusLine,
+  worldEntry,
+  type ProgressRecord,
 } from './progressRecord';
 
 const NOON = new Date('2026-03-10T12:00:00Z');
@@ -106,4 +113,131 @@ it('sign-out keeps the results and the dialect', () => {
   const out = withSettings(r, { mode: null, username: null });
   expect(out.miejsca).toEqual(r.miejsca);
   expect(out.ustawienia).toEqual({ dialekt: 'CH', ostatnie_miejsce: null, mode: null, username: null });
+});
+
+describe('changes copy only what they change', () => {
+  const record = withLevelResult(
+    withWordStatus(withWordStatus(freshRecord(), 'ty', 'A1', 'du', 'znam', NOON), 'las', 'B1', 'der Baum', 'znam', NOON),
+    'ty',
+    'A2',
+    1,
+    2,
+    NOON,
+  );
+
+  it.each([
+    ['a word status', (r: ProgressRecord) => withWordStatus(r, 'ty', 'A1', 'ich', 'nie_znam', NOON)],
+    ['a level result', (r: ProgressRecord) => withLevelResult(r, 'ty', 'A1', 2, 2, NOON)],
+  ])('%s leaves every other world and level the same object, and the old record as it was', (_what, change) => {
+    const before = JSON.stringify(record);
+    const next = change(record);
+    expect(next.miejsca.las).toBe(record.miejsca.las);
+    expect(next.miejsca.ty?.A2).toBe(record.miejsca.ty?.A2);
+    expect(next.ustawienia).toBe(record.ustawienia);
+    expect(next.miejsca.ty?.A1).not.toBe(record.miejsca.ty?.A1);
+    expect(JSON.stringify(record)).toBe(before);
+  });
+
+  // Stored values the app never wrote: they stay as stored and count for nothing.
+  const odd = JSON.parse(
+    JSON.stringify({
+      miejsca: {
+        bar: 'abc',
+        las: { A1: 'x', A2: { zaliczone: 'yes', gwiazdka: false, slowa: ['znam', 'znam'], ostatnia_sesja: '2026-01-01' } },
+        ty: { A1: { zaliczone: false, gwiazdka: false, slowa: { du: 'znam' }, ostatnia_sesja: '2026-01-01' } },
+      },
+      ustawienia: freshRecord().ustawienia,
+      extra: [1],
+    }),
+  ) as ProgressRecord;
+
+  it('a change elsewhere leaves malformed entries exactly as stored, counting nothing', () => {
+    const next = withWordStatus(odd, 'ty', 'A1', 'ich', 'znam', NOON);
+    expect(JSON.parse(JSON.stringify(next))).toEqual({ ...JSON.parse(JSON.stringify(odd)), miejsca: { ...odd.miejsca, ty: next.miejsca.ty } });
+    expect(knownWordCount((next.miejsca.las as Record<string, { slowa: unknown }>).A2.slowa)).toBe(0);
+    expect(worldEntry(next, 'bar')).toBeUndefined();
+    expect(levelEntry(next, 'las', 'A1')).toBeUndefined();
+  });
+
+  it.each([
+    ['a world stored as a text', 'bar', 'A1'],
+    ['a level stored as a text', 'las', 'A1'],
+    ['a list in place of slowa', 'las', 'A2'],
+  ])('an answer into %s is kept in a fresh shape', (_what, worldId, level) => {
+    const entry = withWordStatus(odd, worldId as WorldId, level as LevelCode, 'neu', 'znam', NOON).miejsca[worldId as WorldId]?.[level as LevelCode];
+    expect(entry?.slowa).toEqual({ neu: 'znam' });
+    expect(entry?.ostatnia_sesja).toBe('2026-03-10');
+  });
+
+  it('a mark that is no boolean is not taken for one', () => {
+    expect(withLevelResult(odd, 'las', 'A2', 0, 4, NOON).miejsca.las?.A2).toMatchObject({ zaliczone: false, gwiazdka: false });
+  });
+});
+
+describe('settings as the screens read them', () => {
+  it.each([
+    ['valid values', { dialekt: 'CH', mode: 'offline', username: 'Ola' }, { dialekt: 'CH', mode: 'offline', username: 'Ola' }],
+    ['a name that is a number', { dialekt: 'VS', mode: 'online', username: 42 }, { dialekt: 'VS', mode: 'online', username: null }],
+    ['a name that is an object', { username: { first: 'Ola' } }, { dialekt: 'DE', mode: null, username: null }],
+    ['an unknown dialect and mode', { dialekt: 'XX', mode: 'guest', username: '' }, { dialekt: 'DE', mode: null, username: '' }],
+    ['settings that are no object', 'abc', { dialekt: 'DE', mode: null, username: null }],
+  ])('%s', (_what, ustawienia, expected) => {
+    expect(readSettings({ miejsca: {}, ustawienia } as unknown as ProgressRecord)).toEqual(expected);
+  });
+
+  it('a record not yet loaded reads as the defaults', () => {
+    expect(readSettings(null)).toEqual({ dialekt: 'DE', mode: null, username: null });
+  });
+});
+
+describe('taking in the record another tab stored', () => {
+  const level = (slowa: Record<string, string>, more: object = {}) => ({ zaliczone: false, gwiazdka: false, slowa, ostatnia_sesja: '2026-03-10', ...more });
+  const rec = (miejsca: object, ustawienia: object = freshRecord().ustawienia) => ({ miejsca, ustawienia }) as unknown as ProgressRecord;
+
+  it.each([
+    [
+      'answers in different worlds are all kept',
+      rec({ ty: { A1: level({ du: 'znam' }) } }),
+      rec({ las: { A1: level({ 'der Baum': 'znam' }) } }),
+      rec({ ty: { A1: level({ du: 'znam' }) }, las: { A1: level({ 'der Baum': 'znam' }) } }),
+    ],
+    [
+      'answers to different words of one level are all kept',
+      rec({ ty: { A1: level({ du: 'znam' }) } }),
+      rec({ ty: { A1: level({ ich: 'nie_znam' }) } }),
+      rec({ ty: { A1: level({ du: 'znam', ich: 'nie_znam' }) } }),
+    ],
+    [
+      'marks stay on and the later date wins',
+      rec({ ty: { A1: level({}, { zaliczone: true, ostatnia_sesja: '2026-03-09' }) } }),
+      rec({ ty: { A1: level({}, { gwiazdka: true, ostatnia_sesja: '2026-03-11' }) } }),
+      rec({ ty: { A1: level({}, { zaliczone: true, gwiazdka: true, ostatnia_sesja: '2026-03-11' }) } }),
+    ],
+    [
+      'one word with two statuses keeps theirs',
+      rec({ ty: { A1: level({ du: 'nie_znam' }) } }),
+      rec({ ty: { A1: level({ du: 'znam' }) } }),
+      rec({ ty: { A1: level({ du: 'nie_znam' }) } }),
+    ],
+    [
+      'an object of ours wins over a malformed value of theirs',
+      rec({ ty: 'abc' }),
+      rec({ ty: { A1: level({ du: 'znam' }) } }),
+      rec({ ty: { A1: level({ du: 'znam' }) } }),
+    ],
+    [
+      'the settings are theirs',
+      rec({}, { dialekt: 'CH', ostatnie_miejsce: null, mode: null, username: null }),
+      rec({}, { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' }),
+      rec({}, { dialekt: 'CH', ostatnie_miejsce: null, mode: null, username: null }),
+    ],
+  ])('%s', (_what, theirs, ours, expected) => {
+    expect(mergeRecords(theirs, ours)).toEqual(expected);
+  });
+
+  it('with nothing of ours missing, the result is stored text for text as theirs', () => {
+    const theirs = withWordStatus(withWordStatus(freshRecord(), 'ty', 'A1', 'du', 'znam', NOON), 'las', 'A1', 'der Baum', 'znam', NOON);
+    const ours = withWordStatus(freshRecord(), 'las', 'A1', 'der Baum', 'znam', NOON);
+    expect(JSON.stringify(mergeRecords(theirs, ours))).toBe(JSON.stringify(theirs));
+  });
 });

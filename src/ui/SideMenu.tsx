@@ -71,7 +71,8 @@ export function SideMenu({ visible, onClose }: Props) {
   const go = (id: MenuRouteId) =>
     close(() => {
       onClose();
-      navigation.navigate(id);
+      // A screen already in the stack is gone back to, not opened a second time on top.
+      navigation.navigate(id, undefined, { pop: true });
     });
 
   useEffect(() => {

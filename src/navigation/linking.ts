@@ -1,0 +1,89 @@
+import { getStateFromPath as stateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList, SignInStackParamList } from './routes';
+
+type RouteName = keyof RootStackParamList;
+
+// The address of every screen, so that the browser's back and forward move between them.
+const PATHS: Record<RouteName, string> = {
+  Welcome: 'witaj',
+  Login: 'logowanie',
+  Register: 'rejestracja',
+  ForgotPassword: 'reset-hasla',
+  OfflineSetup: 'bez-konta',
+  Home: '',
+  WorldsList: 'miejsca',
+  WorldDetail: 'miejsca/:worldId',
+  Flashcard: 'fiszki',
+  Writing: 'pisanie',
+  Listening: 'sluchanie',
+  Dictation: 'dyktando',
+  Postepy: 'postepy',
+  Agent: 'rozmowa',
+  Kamera: 'kamera',
+  Slownik: 'slownik',
+  Profil: 'profil',
+  Ustawienia: 'ustawienia',
+  Armory: 'uzbrojenia',
+  Przewodnik: 'przewodnik',
+  ActivityList: 'dach',
+  ActivityDetail: 'dach/czynnosc',
+  Dom: 'dom',
+  Lesson: 'lekcja',
+  Category: 'kategoria',
+};
+
+/**
+ * The screens a typed or reloaded address may open: each is drawn from the address alone. A
+ * practice round, a conversation, a lesson or an activity starts from the screen before it.
+ */
+export const OPENED_BY_ADDRESS: ReadonlySet<RouteName> = new Set<RouteName>([
+  'Welcome',
+  'Login',
+  'Register',
+  'ForgotPassword',
+  'OfflineSetup',
+  'Home',
+  'WorldsList',
+  'WorldDetail',
+  'Postepy',
+  'Kamera',
+  'Slownik',
+  'Profil',
+  'Ustawienia',
+  'Armory',
+  'Przewodnik',
+  'ActivityList',
+  'Dom',
+]);
+
+const SIGN_IN_ROUTES: ReadonlySet<RouteName> = new Set<keyof SignInStackParamList>([
+  'Welcome',
+  'Login',
+  'Register',
+  'ForgotPassword',
+  'OfflineSetup',
+]);
+
+type Opened = { routes: { name: string; params?: object }[]; index?: number };
+
+/**
+ * The stack an address opens: its screen on top of the start screen of its route set, so that
+ * "← Wróć" leads into the app; Home for an address of no such screen. A route of the set that is
+ * not mounted is dropped by the navigator, which then shows that set's start screen.
+ */
+export function stateForAddress(path: string): Opened {
+  const parsed = stateFromPath(path, { screens: PATHS }) as Opened | undefined;
+  const top = parsed?.routes.at(-1);
+  const name = top?.name as RouteName | undefined;
+  if (!top || !name || !OPENED_BY_ADDRESS.has(name)) return { routes: [{ name: 'Home' }] };
+  const start: RouteName = SIGN_IN_ROUTES.has(name) ? 'Welcome' : 'Home';
+  if (name === start) return { routes: [{ name: start }] };
+  return { index: 1, routes: [{ name: start }, { name, params: top.params }] };
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: PATHS },
+  getStateFromPath: (path) => stateForAddress(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+};
