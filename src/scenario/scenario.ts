@@ -1,7 +1,11 @@
 import czekamNaSzefa from './activities/czekam_na_szefa';
+import demontujeEternit from './activities/demontuje_eternit';
 import ladujeJeepa from './activities/laduje_jeepa';
+import odrynamLaty from './activities/odrynam_laty';
 import poranek from './activities/poranek';
 import przygotowujeNarzedzia from './activities/przygotowuje_narzedzia';
+import przyjazdNaBudowe from './activities/przyjazd_na_budowe';
+import zakladamMaske from './activities/zakladam_maske';
 import type { ScenarioRecord } from './types';
 
 /** The roofer's working day, its activities in the order they happen. */
@@ -12,5 +16,14 @@ export const ROOFER_SCENARIO: ScenarioRecord = {
   icon: '🏚\uFE0F',
   intro:
     'Jesteś dekarzem z Polski i pracujesz w Szwajcarii. Twój dzień zaczyna się wcześnie rano, zanim jeszcze wstanie słońce. Najpierw jedziesz na skład firmy, potem z ekipą na budowę. Na dachu zrywasz stare pokrycie i kładziesz nowe, krok po kroku. Wieczorem sprzątasz plac i wracasz do domu zmęczony, ale z nowymi słowami.',
-  activities: [poranek, czekamNaSzefa, przygotowujeNarzedzia, ladujeJeepa],
+  activities: [
+    poranek,
+    czekamNaSzefa,
+    przygotowujeNarzedzia,
+    ladujeJeepa,
+    przyjazdNaBudowe,
+    zakladamMaske,
+    demontujeEternit,
+    odrynamLaty,
+  ],
 };
