@@ -1,11 +1,15 @@
 import czekamNaSzefa from './activities/czekam_na_szefa';
 import demontujeEternit from './activities/demontuje_eternit';
+import izolacjaStyropianem from './activities/izolacja_styropianem';
+import kladeNowaFolie from './activities/kladę_nowa_folie';
 import ladujeJeepa from './activities/laduje_jeepa';
 import odrynamLaty from './activities/odrynam_laty';
 import poranek from './activities/poranek';
 import przygotowujeNarzedzia from './activities/przygotowuje_narzedzia';
 import przyjazdNaBudowe from './activities/przyjazd_na_budowe';
+import przykrecamKontrlaty from './activities/przykrecam_kontrlaty';
 import zakladamMaske from './activities/zakladam_maske';
+import zdzieramStaraFolie from './activities/zdzieram_stara_folie';
 import type { ScenarioRecord } from './types';
 
 /** The roofer's working day, its activities in the order they happen. */
@@ -25,5 +29,9 @@ export const ROOFER_SCENARIO: ScenarioRecord = {
     zakladamMaske,
     demontujeEternit,
     odrynamLaty,
+    zdzieramStaraFolie,
+    kladeNowaFolie,
+    izolacjaStyropianem,
+    przykrecamKontrlaty,
   ],
 };
