@@ -28,7 +28,7 @@ export const lazienka: RoomRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Zapalasz światło. Kafelki są zimne, lustro jeszcze zaparowane od wczoraj. Z lustra patrzy na ciebie zaspana twarz.',
+          text: 'Zapalasz światło. Kafelki są zimne, a z lustra patrzy na ciebie zaspana twarz.',
         },
         {
           type: 'zuv',

@@ -101,7 +101,7 @@ export const salon: RoomRecord = {
         },
         {
           type: 'zuv',
-          text: 'Zamykasz drzwi. Dom znasz już pokój po pokoju. Dalej czeka cię droga, magazyn firmy i dach — każde z tych miejsc ma w aplikacji własną lekcję.',
+          text: 'Zamykasz drzwi. Dom znasz już pokój po pokoju. Dalej czeka cię droga, magazyn firmy i w końcu dach — wszystkie te miejsca znajdziesz na liście miejsc.',
         },
       ],
     },

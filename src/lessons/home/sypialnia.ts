@@ -142,7 +142,7 @@ const jestem: LessonRecord = {
     {
       type: 'zuv',
       label: 'Dlaczego tak nieregularnie',
-      text: 'Bin, bist, ist, sind, seid — prawie każda forma inna. Najstarsze czasowniki są najbardziej nieregularne, bo ludzie używają ich najczęściej i przez tysiące lat ścierali je jak kamienie w rzece. Po polsku jest tak samo: być, jestem, są.',
+      text: 'Bin, bist, ist, sind, seid — prawie każda forma inna. Najstarsze czasowniki są najbardziej nieregularne, bo ludzie używają ich najczęściej i przez tysiące lat ścierali je, tak jak rzeka ściera kamienie. Po polsku jest tak samo: być, jestem, są.',
     },
     {
       type: 'zuv',
@@ -212,7 +212,7 @@ const jestem: LessonRecord = {
     },
     {
       type: 'narration',
-      text: 'Żeby powiedzieć, która jest godzina, potrzebujesz liczb. Oto liczby od zera do dwunastu — tyle, ile godzin ma tarcza zegara.',
+      text: 'Żeby powiedzieć, która jest godzina, potrzebujesz liczb. Oto liczby od zera do dwunastu: zero na początek i tyle godzin, ile ma tarcza zegara.',
     },
     {
       type: 'vocab',
@@ -371,7 +371,7 @@ const mamCialo: LessonRecord = {
     {
       type: 'narration',
       label: 'Scena',
-      text: 'Otwierasz oczy. Podnosisz głowę z poduszki i patrzysz w dół: szyja, ramiona, ręce na kołdrze, brzuch, nogi, na końcu stopy wystające spod koca.',
+      text: 'Otwierasz oczy. Podnosisz głowę z poduszki i patrzysz w dół: szyja, ramiona, dłonie na kołdrze, brzuch, nogi, a na końcu stopy, które wystają spod niej.',
     },
     {
       type: 'vocab',
@@ -385,7 +385,7 @@ const mamCialo: LessonRecord = {
         { de: 'der Mund', pl: 'usta', ph: 'der munt' },
         { de: 'der Hals', pl: 'szyja', ph: 'der hals' },
         { de: 'die Schulter', pl: 'bark', ph: 'di szulter' },
-        { de: 'der Arm', pl: 'ręka (ramię)', ph: 'der arm', note: 'para: beide Arme' },
+        { de: 'der Arm', pl: 'ręka', ph: 'der arm', note: 'para: beide Arme' },
         { de: 'die Hand', pl: 'dłoń', ph: 'di hant', note: 'l.mn. die Hände' },
         { de: 'der Bauch', pl: 'brzuch', ph: 'der bauch' },
         { de: 'das Bein', pl: 'noga', ph: 'das bajn', note: 'para: beide Beine' },
@@ -451,7 +451,7 @@ const mamCialo: LessonRecord = {
     },
     {
       type: 'narration',
-      text: 'Pod tym wszystkim są uczucia. Jedne przychodzą z rana same, inne zostają z wczoraj.',
+      text: 'Pod tym wszystkim są uczucia. Jedne przychodzą rano same, inne zostają z wczoraj.',
     },
     {
       type: 'vocab',
@@ -491,12 +491,12 @@ const mamCialo: LessonRecord = {
     {
       type: 'sentences',
       items: [
-        { de: 'Ich habe einen Körper.', pl: 'Mam ciało.', ph: 'iś habe ajnen kerper.', tip: 'Po haben rodzaj męski zmienia się: einen Körper.' },
+        { de: 'Ich habe einen Körper.', pl: 'Mam ciało.', ph: 'iś habe ajnen kerper.', tip: 'Po haben rodzajnik męski zmienia się: ein → einen.' },
         { de: 'Ich bin im Bett.', pl: 'Jestem w łóżku.', ph: 'iś bin im bet.', tip: null },
         { de: 'Das ist mein Kopf.', pl: 'To jest moja głowa.', ph: 'das ist majn kopf.', tip: null },
         { de: 'Meine Augen sind offen.', pl: 'Moje oczy są otwarte.', ph: 'majne augen zint ofen.', tip: 'Przy liczbie mnogiej mein dostaje końcówkę: meine.' },
         { de: 'Ich habe zwei Hände.', pl: 'Mam dwie dłonie.', ph: 'iś habe cwaj hende.', tip: null },
-        { de: 'Ich habe Hunger.', pl: 'Jestem głodny.', ph: 'iś habe hunger.', tip: 'Głód, jak strach, się ma: Ich habe Hunger.' },
+        { de: 'Ich habe Hunger.', pl: 'Jestem głodny.', ph: 'iś habe hunger.', tip: 'Głód, tak jak strach, się ma.' },
         { de: 'Ich sehe und ich höre.', pl: 'Widzę i słyszę.', ph: 'iś zee unt iś here.', tip: null },
       ],
     },
