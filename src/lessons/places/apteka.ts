@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Ciało z sypialni wraca',
-          text: 'W sypialni nazywasz swoje ciało: der Kopf, der Rücken, die Hand. Tu te słowa zaczynają pracować. W aptece nie wystarczy wiedzieć, co cię boli. Musisz to powiedzieć tak, żeby obca osoba podała ci właściwy lek.',
+          text: 'W sypialni nazywasz swoje ciało: der Kopf, die Schulter, die Hand. Tu te słowa zaczynają pracować. W aptece nie wystarczy wiedzieć, co cię boli. Musisz to powiedzieć tak, żeby obca osoba podała ci właściwy lek.',
         },
         {
           type: 'vocab',
@@ -64,13 +64,13 @@ const place: PlaceRecord = {
             { de: 'Ich habe Kopfschmerzen.', pl: 'Boli mnie głowa.', ph: 'iś habe kopfszmercen.', tip: 'der Kopf z sypialni i die Schmerzen, czyli ból' },
             { de: 'Ich brauche eine Salbe.', pl: 'Potrzebuję maści.', ph: 'iś brauche ajne zalbe.', tip: null },
             { de: 'Haben Sie etwas gegen Husten?', pl: 'Czy ma pani coś na kaszel?', ph: 'haben zi etwas gegen husten?', tip: 'gegen — przeciw; tu: na coś' },
-            { de: 'Der Rücken tut mir weh.', pl: 'Bolą mnie plecy.', ph: 'der riken tut mir we.', tip: 'der Rücken — plecy, znane z sypialni' },
+            { de: 'Der Rücken tut mir weh.', pl: 'Bolą mnie plecy.', ph: 'der riken tut mir we.', tip: 'der Rücken — plecy; wehtun — boleć' },
             { de: 'Wie oft nehme ich das ein?', pl: 'Jak często mam to brać?', ph: 'wi oft neme iś das ajn?', tip: 'Przedrostek ein stoi na końcu pytania.' },
           ],
         },
         {
           type: 'zuv',
-          text: 'Z apteki wychodzisz z lekiem w kieszeni i kilkoma słowami więcej. Der Kopf i der Rücken pochodzą z sypialni, a szklankę wody do tabletki znasz z kuchni. Das Rezept spotkasz znowu u lekarza, a brauchen przyda ci się w każdym sklepie.',
+          text: 'Z apteki wychodzisz z lekiem w kieszeni i kilkoma słowami więcej. Der Kopf pochodzi z sypialni, a szklankę wody do tabletki nalewasz w kuchni. Das Rezept spotkasz znowu u lekarza, a brauchen przyda ci się w każdym sklepie.',
         },
       ],
     },

@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'W hotelu wraca sypialnia: das Bett i das Fenster znasz od pierwszego poranka. Die Dusche spotykasz w łazience i na basenie, a das Frühstück przypomina kuchnię. Die Karte z banku pokażesz przy wymeldowaniu, gdy płacisz za nocleg.',
+          text: 'W hotelu wraca dom: das Bett znasz z sypialni, a das Fenster z salonu. Die Dusche spotykasz w łazience i na basenie, a das Frühstück przypomina kuchnię. Die Karte z banku pokażesz przy wymeldowaniu, gdy płacisz za nocleg.',
         },
       ],
     },
