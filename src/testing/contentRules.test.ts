@@ -44,6 +44,8 @@ describe('pronunciation rules', () => {
     ['die Eule', 'di Eule', '"oj"'],
     ['zwanzig', 'cwancik', '"-ig"'],
     ['die Milch', 'di Milch', '"ś"'],
+    ['die Katze', 'di Katze', '"tz"'],
+    ['der Rucksack', 'der Rucksack', '"ck"'],
   ])('%s written "%s" breaks a rule (%s)', (de, ph, rule) => {
     expect(phProblems(de, ph).join(' | ')).toContain(rule);
   });
@@ -63,6 +65,8 @@ describe('pronunciation rules', () => {
     ['die Tragfähigkeit', 'di Trakfeiśkajt'],
     ['der Teig', 'der Tajk'],
     ['das Radio', 'das Radio'],
+    ['das Sitzkissen', 'das Zickisen'],
+    ['entsorgen', 'entzorgen'],
   ])('%s written "%s" passes', (de, ph) => {
     expect(phProblems(de, ph)).toEqual([]);
   });

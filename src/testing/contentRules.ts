@@ -81,6 +81,8 @@ export function phProblems(de: string, ph: string): string[] {
   if (/(hö|nä)chst/.test(d) && !/śst/.test(p)) out.push('"höchst", "nächst" keep "ś" before "st"');
   if (/sss/.test(d) && !/ss/.test(p)) out.push('"ss" before "st" of the next part stays "ss" (Fitnessstudio → fitnessztudio)');
   if (count(p, /ei/g) > count(d, /[eä]hi/g)) out.push('"ei" is written "aj"');
+  if (/tz/.test(d) && /tz/.test(p)) out.push('"tz" is written "c"');
+  if (/ck/.test(d) && /ck/.test(p)) out.push('"ck" is written "k"');
   const mark = endMark(de);
   if (mark !== endMark(ph)) out.push(`a pronunciation ends with the end mark of its text ("${mark || 'none'}")`);
   const a = letters(de);
