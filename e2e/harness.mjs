@@ -7,18 +7,13 @@ import { createRequire } from 'node:module';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
+import { AI_KEY, AI_PORT, AI_URL, AUTH_PORT, AUTH_URL, BUILD_DIR, ROOT } from './buildSettings.mjs';
+
 const require = createRequire(import.meta.url);
 const { createAuthServer } = require('./servers/auth.cjs');
 const { createAiServer } = require('./servers/ai.cjs');
 
-export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(ROOT, 'dist', 'e2e-web');
-export const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 54398);
-export const AUTH_URL = `http://127.0.0.1:${AUTH_PORT}`;
-// The AI stand-in answers both services' paths; the web build talks to it with a key of its own.
-export const AI_PORT = Number(process.env.E2E_AI_PORT ?? AUTH_PORT + 1);
-export const AI_URL = `http://127.0.0.1:${AI_PORT}`;
-export const AI_KEY = 'e2e-anthropic-key';
+export { AI_KEY, AI_PORT, AI_URL, AUTH_PORT, AUTH_URL, BUILD_DIR, ROOT };
 export const KNOWN_ACCOUNT = { email: 'ala@example.com', password: 'tajne-haslo' };
 
 export function findChromium() {
@@ -38,8 +33,15 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 function serveBuild() {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
-    let file = path.join(BUILD_DIR, decodeURIComponent(url.pathname));
-    if (!file.startsWith(BUILD_DIR) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(BUILD_DIR, 'index.html');
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed percent-encoding ("/%E0%A4%A") names no file: the app's page answers it.
+      pathname = '/';
+    }
+    let file = path.join(BUILD_DIR, pathname);
+    if (!file.startsWith(BUILD_DIR + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(BUILD_DIR, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -109,8 +111,9 @@ export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_A
     auth,
     ai,
     appUrl,
-    async newPage({ storage = {} } = {}) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 860 }, locale: 'pl-PL' });
+    /** `beforeLoad(page)` runs before the app's first load, e.g. to route its requests. */
+    async newPage({ storage = {}, beforeLoad, viewport = { width: 400, height: 860 } } = {}) {
+      const context = await browser.newContext({ viewport, locale: 'pl-PL' });
       await context.addInitScript(fakeSpeech);
       if (Object.keys(storage).length) {
         // Seeds the store once, before the app's first start in this context.
@@ -122,6 +125,7 @@ export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_A
       }
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error('page error:', e.message));
+      await beforeLoad?.(page);
       await page.goto(appUrl);
       return page;
     },

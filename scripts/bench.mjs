@@ -1,6 +1,7 @@
-// Prints one JSON line per figure: the cost of recording one answer on a large record, the time
-// from navigation to the first screen of the web build, the sizes of the web and Android bundles,
-// the cost of opening a practice round on the largest level, and of the progress overview's figures.
+// Prints one JSON line per figure: the cost of recording one answer on a large record; the time from
+// navigation to the splash's first text and to the first screen a learner can use (Welcome) in the
+// web build; the sizes of the web and Android bundles; the cost of opening a practice round on the
+// largest level, and of the progress overview's figures.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -40,7 +41,7 @@ function benchAnswer() {
 function ensureBuild(platform) {
   const dir = path.join(root, 'dist', platform);
   if (!fs.existsSync(dir)) {
-    spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { cwd: root, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1' } });
+    spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir], { cwd: root, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1' } });
   }
   return dir;
 }
@@ -57,17 +58,25 @@ async function benchFirstScreen(webDir) {
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times = [];
+  const firstText = [];
+  const usable = [];
   for (let i = 0; i < 5; i++) {
-    const page = await browser.newPage();
+    // A later start (the intro seen once already): the first screen a learner can use is Welcome.
+    const context = await browser.newContext();
+    await context.addInitScript(() => localStorage.setItem('hasSeenIntro', 'true'));
+    const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.getByText('TARSEL').first().waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    await page.close();
+    firstText.push(await page.evaluate(() => performance.now()));
+    await page.getByText('Zacznij bez konta →', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30000 });
+    usable.push(await page.evaluate(() => performance.now()));
+    await context.close();
   }
   await browser.close();
   server.close();
-  print({ figure: 'navigation to first screen, web build', unit: 'ms', median: Math.round(median(times)), target: '< 1000' });
+  print({ figure: "navigation to the splash's first text, web build", unit: 'ms', median: Math.round(median(firstText)), target: '< 1000' });
+  // Splash and gate included: what a returning learner waits before Welcome (or Home) takes a tap.
+  print({ figure: 'navigation to the first usable screen (Welcome), later start, web build', unit: 'ms', median: Math.round(median(usable)) });
 }
 
 benchAnswer();

@@ -106,7 +106,10 @@ function createAuthServer({ accounts = {}, confirmSignUp = true } = {}) {
     if (url.pathname === '/auth/v1/token' && url.searchParams.get('grant_type') === 'refresh_token') {
       const email = refreshTokens.get(input.refresh_token);
       if (!email) return fail(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-      refreshTokens.delete(input.refresh_token);
+      // Like the real service, a used token still works for a few seconds, so that a page and its
+      // reload (or two tabs) refreshing at once do not sign each other out.
+      const used = input.refresh_token;
+      setTimeout(() => refreshTokens.delete(used), 10_000).unref();
       return send(200, session(email, users.get(email)));
     }
     if (url.pathname === '/auth/v1/signup') {

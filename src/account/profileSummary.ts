@@ -1,3 +1,4 @@
+import { firstGrapheme } from './graphemes';
 import { isPlainObject as isObject, knownWordCount, type ProgressRecord, type UsageMode } from '../state/progressRecord';
 
 /** The avatar's letters: the first character of the first two pieces of the name before "@". */
@@ -7,8 +8,8 @@ export function getInitials(name: string | null | undefined): string {
   return local
     .split(/[._-]/)
     .slice(0, 2)
-    // By code point, so a letter or emoji outside the basic plane is never cut in half.
-    .map((piece) => (Array.from(piece)[0] ?? '').toUpperCase())
+    // Whole characters: a flag, an emoji with its skin tone or a letter with its accent is never cut.
+    .map((piece) => firstGrapheme(piece).toUpperCase())
     .join('');
 }
 

@@ -32,7 +32,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const connect = (storage = memoryAuthStorage()) => createAuthConnection(storage, { auth: { url, anonKey: 'k' }, ai: {} as never })!;
+// Requests left hanging end soon after each test, so that nothing keeps the test process open.
+const connect = (storage = memoryAuthStorage(), timeLimitMs = 1000) =>
+  createAuthConnection(storage, { auth: { url, anonKey: 'k' }, ai: {} as never }, { timeLimitMs })!;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? 'null');
 const last = (text: string) => screen.getAllByText(text).at(-1)!;
 
@@ -114,7 +116,7 @@ describe('a sign-in given up with "← Wróć"', () => {
   it('that answers after the learner chose to learn without an account is dropped', async () => {
     const storage = memoryAuthStorage();
     auth.faults.hold = ['/auth/v1/token'];
-    renderApp({ auth: connect(storage) });
+    renderApp({ auth: connect(storage, 10_000) });
     await fillLogin();
     fireEvent.press(last('Zaloguj się →'));
     expect(await screen.findByText('Logowanie…')).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextInputProps,
@@ -14,9 +15,29 @@ import {
 
 import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN } from '../ui/colors';
 
+const BODY_PADDING = 28;
+const BODY_MAX_WIDTH = 480;
+const WORDMARK_LETTERS = 'TARSEL LANGUAGE'.length;
+const WORDMARK_SPACING = 1;
+// Heavy capitals run up to about 0.72 of the font size wide.
+const CAPITAL_WIDTH = 0.72;
+
+/** The largest size up to `size` at which the wordmark stays on one line in a window `width` wide. */
+export function fittedWordmarkSize(size: number, width: number): number {
+  const available = Math.min(width, BODY_MAX_WIDTH) - 2 * BODY_PADDING - WORDMARK_LETTERS * WORDMARK_SPACING;
+  return Math.max(12, Math.min(size, Math.floor(available / (WORDMARK_LETTERS * CAPITAL_WIDTH))));
+}
+
 export function Wordmark({ size = 34 }: { size?: number }) {
+  const { width } = useWindowDimensions();
   return (
-    <Text accessibilityRole="header" style={[styles.wordmark, { fontSize: size }]}>
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      // Where the platform can, it shrinks the text further should a font run wider than expected.
+      adjustsFontSizeToFit
+      style={[styles.wordmark, { fontSize: fittedWordmarkSize(size, width) }]}
+    >
       TARSEL<Text style={{ color: GREEN }}> LANGUAGE</Text>
     </Text>
   );
@@ -135,8 +156,8 @@ export const isPasswordValid = (password: string) => password.length >= 6;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
-  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 28, maxWidth: 480, width: '100%', alignSelf: 'center' },
-  wordmark: { color: '#fff', fontWeight: '900', letterSpacing: 1, textAlign: 'center' },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: BODY_PADDING, maxWidth: BODY_MAX_WIDTH, width: '100%', alignSelf: 'center' },
+  wordmark: { color: '#fff', fontWeight: '900', letterSpacing: WORDMARK_SPACING, textAlign: 'center' },
   tagline: { color: '#888', fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 22 },
   description: { color: '#555', fontSize: 13, textAlign: 'center', marginTop: 16, lineHeight: 20 },
   title: { color: '#fff', fontSize: 22, fontWeight: '800', textAlign: 'center', marginTop: 20, marginBottom: 16 },

@@ -72,4 +72,17 @@ describe('the start-up gate with a kept session whose access token expired', () 
     expect(stored()).toBeNull();
     await connection.client.auth.stopAutoRefresh();
   });
+
+  it('a store that fails to read at first is read again instead of signing the learner out', async () => {
+    const { connection } = await expiredSession();
+    const read = connection.readStoredSession;
+    let failures = 2;
+    connection.readStoredSession = async () => {
+      if (failures-- > 0) throw new Error('keystore busy');
+      return read();
+    };
+    renderApp({ auth: connection });
+    expect(await screen.findByText(HOME)).toBeTruthy();
+    await connection.client.auth.stopAutoRefresh();
+  });
 });
