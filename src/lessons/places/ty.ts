@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Niemiecki ma osobne czasowniki na mówienie na ty i na pan: „duzen” i „siezen”. Pytanie „Wollen wir uns duzen?” otwiera bliższą znajomość. Grzecznościowe „Sie” piszesz wielką literą, a czasownik ma przy nim tę samą formę co przy „sie”, oni: „Sie sind”.',
+          text: 'Niemiecki ma osobne czasowniki na mówienie na ty i na pan: „duzen” i „siezen”. Pytanie „Wollen wir uns duzen?” otwiera bliższą znajomość. Grzecznościowe „Sie” piszesz wielką literą, a czasownik ma przy nim tę samą formę co przy „sie” (oni): „Sie sind”.',
         },
         {
           type: 'sentences',
