@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Ich möchte mich anmelden.', pl: 'Chciałbym się zameldować.', ph: 'iś meśte miś anmelden.', tip: 'Po „möchte” bezokolicznik stoi na końcu.' },
-            { de: 'Hier ist mein Pass.', pl: 'Oto mój paszport.', ph: 'hir ist majn pas.', tip: null },
+            { de: 'Hier ist mein Pass.', pl: 'Oto mój paszport.', ph: 'hir ist majn pas.', tip: '„mein”, bo „der Pass” jest rodzaju męskiego.' },
             { de: 'Welche Unterlagen brauche ich?', pl: 'Jakich dokumentów potrzebuję?', ph: 'welśe unterlagen brauche iś?', tip: '„die Unterlagen” to dokumenty; tylko liczba mnoga.' },
             { de: 'Ich habe einen Termin um neun.', pl: 'Mam wizytę na dziewiątą.', ph: 'iś habe ajnen termin um nojn.', tip: '„der Termin” to umówiona godzina.' },
             { de: 'Wo muss ich unterschreiben?', pl: 'Gdzie mam podpisać?', ph: 'wo mus iś unterszrajben?', tip: '„unterschreiben” znasz z poczty.' },
