@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'parken', pl: 'parkować', ph: 'parken' },
             { de: 'einparken', pl: 'wjeżdżać na miejsce parkingowe', ph: 'ajnparken', note: 'ich parke ein' },
-            { de: 'zahlen', pl: 'płacić', ph: 'calen' },
+            { de: 'zahlen', pl: 'płacić', ph: 'calen', note: 'przyda się w sklepie i na targu' },
             { de: 'frei', pl: 'wolny', ph: 'fraj', note: 'przeciwieństwo: besetzt' },
           ],
         },
@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           items: [
             { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne?', ph: 'ist hir noch fraj?', tip: '„hier” znasz z sypialni.' },
             { de: 'Ich parke hier ein.', pl: 'Parkuję tutaj.', ph: 'iś parke hir ajn.', tip: '„ein” z „einparken” idzie na koniec zdania.' },
-            { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat?', tip: null },
+            { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat?', tip: '„der Parkschein” i „der Automat” w jednym słowie.' },
             { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: 'Po „wie viel” czasownik stoi od razu.' },
             { de: 'Ich zahle mit Karte.', pl: 'Płacę kartą.', ph: 'iś cale mit karte.', tip: '„mit Karte” mówi się bez rodzajnika.' },
           ],

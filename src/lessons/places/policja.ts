@@ -37,7 +37,7 @@ const place: PlaceRecord = {
           label: 'Pomoc i policja',
           words: [
             { de: 'die Polizei', pl: 'policja', ph: 'di policaj' },
-            { de: 'der Unfall', pl: 'wypadek', ph: 'der unfal' },
+            { de: 'der Unfall', pl: 'wypadek', ph: 'der unfal', note: 'wróci w szpitalu' },
             { de: 'der Krankenwagen', pl: 'karetka', ph: 'der krankenwagen' },
             { de: 'die Feuerwehr', pl: 'straż pożarna', ph: 'di fojerwer' },
             { de: 'der Zeuge', pl: 'świadek', ph: 'der cojge' },
@@ -48,7 +48,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Co mówisz',
           words: [
-            { de: 'helfen', pl: 'pomagać', ph: 'helfen' },
+            { de: 'helfen', pl: 'pomagać', ph: 'helfen', note: 'ich helfe dir — pomagam ci' },
             { de: 'anrufen', pl: 'dzwonić', ph: 'anrufen', note: 'ich rufe die Polizei an' },
             { de: 'passieren', pl: 'zdarzyć się', ph: 'pasiren' },
             { de: 'verletzt', pl: 'ranny', ph: 'ferlect' },
@@ -64,7 +64,7 @@ const place: PlaceRecord = {
             { de: 'Hilfe!', pl: 'Pomocy!', ph: 'hilfe!', tip: 'Krzycz głośno, to słowo zrozumie każdy.' },
             { de: 'Es gab einen Unfall.', pl: 'Był wypadek.', ph: 'es gap ajnen unfal.', tip: 'Po „es gab” rzeczownik stoi w bierniku.' },
             { de: 'Rufen Sie einen Krankenwagen!', pl: 'Proszę wezwać karetkę!', ph: 'rufen zi ajnen krankenwagen!', tip: null },
-            { de: 'Der Mann ist verletzt.', pl: 'Ten mężczyzna jest ranny.', ph: 'der man ist ferlect.', tip: null },
+            { de: 'Der Mann ist verletzt.', pl: 'Ten mężczyzna jest ranny.', ph: 'der man ist ferlect.', tip: 'Po „ist” przymiotnik stoi bez końcówki.' },
             { de: 'Ich habe alles gesehen.', pl: 'Widziałem wszystko.', ph: 'iś habe ales gezeen.', tip: '„haben” z sypialni buduje tu czas przeszły.' },
           ],
         },

@@ -36,7 +36,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Na siłowni',
           words: [
-            { de: 'der Trainer', pl: 'trener', ph: 'der trener' },
+            { de: 'der Trainer', pl: 'trener', ph: 'der trener', note: 'brzmi jak polski trener' },
             { de: 'das Laufband', pl: 'bieżnia', ph: 'das laufbant' },
             { de: 'die Hantel', pl: 'hantel, ciężarek', ph: 'di hantel' },
             { de: 'die Hantelbank', pl: 'ławka do ćwiczeń', ph: 'di hantelbank' },

@@ -38,7 +38,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'die Mülltonne', pl: 'pojemnik na śmieci', ph: 'di miltone' },
             { de: 'der Müllsack', pl: 'worek na śmieci', ph: 'der milzak' },
-            { de: 'das Altglas', pl: 'szkło do recyklingu', ph: 'das altglas' },
+            { de: 'das Altglas', pl: 'szkło do recyklingu', ph: 'das altglas', note: 'das Glas znasz z kuchni' },
             { de: 'das Altpapier', pl: 'makulatura', ph: 'das altpapir' },
             { de: 'der Karton', pl: 'karton', ph: 'der karton' },
             { de: 'der Kompost', pl: 'kompost', ph: 'der kompost' },

@@ -36,9 +36,9 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'W szpitalu',
           words: [
-            { de: 'das Krankenhaus', pl: 'szpital', ph: 'das krankenhaus' },
+            { de: 'das Krankenhaus', pl: 'szpital', ph: 'das krankenhaus', note: 'krank — chory, das Haus — dom' },
             { de: 'die Notaufnahme', pl: 'izba przyjęć', ph: 'di notaufname' },
-            { de: 'der Arzt', pl: 'lekarz', ph: 'der arct' },
+            { de: 'der Arzt', pl: 'lekarz', ph: 'der arct', note: 'lekarka: die Ärztin' },
             { de: 'die Krankenschwester', pl: 'pielęgniarka', ph: 'di krankenszwester' },
             { de: 'die Versicherungskarte', pl: 'karta ubezpieczenia', ph: 'di ferziśerungskarte' },
             { de: 'das Röntgenbild', pl: 'zdjęcie rentgenowskie', ph: 'das rentgenbilt' },

@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           items: [
             { de: 'Der Abend ist schön.', pl: 'Wieczór jest piękny.', ph: 'der abent ist szen.', tip: '„der Abend” znasz z salonu.' },
             { de: 'Mein Vater grillt Würstchen.', pl: 'Mój tata griluje kiełbaski.', ph: 'majn fater grilt wirstśen.', tip: '„mein Vater” z lekcji o rodzinie.' },
-            { de: 'Ich ruhe mich aus.', pl: 'Odpoczywam.', ph: 'iś rue miś aus.', tip: null },
+            { de: 'Ich ruhe mich aus.', pl: 'Odpoczywam.', ph: 'iś rue miś aus.', tip: '„aus” z „ausruhen” stoi na samym końcu.' },
             { de: 'Zünde bitte die Kerze an.', pl: 'Zapal, proszę, świeczkę.', ph: 'cinde bite di kerce an.', tip: 'Prośba do kogoś bliskiego: forma „du”.' },
             { de: 'Die Aussicht ist toll.', pl: 'Widok jest wspaniały.', ph: 'di ausziśt ist tol.', tip: '„toll” to potocznie: super.' },
           ],

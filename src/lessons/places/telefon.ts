@@ -17,7 +17,7 @@ const place: PlaceRecord = {
       kind: 'lekcja',
       guide: 'Zuv',
       location: [
-        { pl: 'rozmowa', de: 'im Gespräch' },
+        { pl: 'telefon', de: 'am Telefon' },
         { pl: 'dom', de: 'zu Hause' },
         { pl: 'Szwajcaria', de: 'in der Schweiz' },
         { pl: 'Europa', de: 'in Europa' },
@@ -38,7 +38,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'das Telefon', pl: 'telefon', ph: 'das telefon' },
             { de: 'das Handy', pl: 'komórka', ph: 'das hendi' },
-            { de: 'die Nummer', pl: 'numer', ph: 'di numer' },
+            { de: 'die Nummer', pl: 'numer', ph: 'di numer', note: 'liczby znasz z sypialni' },
             { de: 'der Anruf', pl: 'telefon, połączenie', ph: 'der anruf' },
             { de: 'die Nachricht', pl: 'wiadomość', ph: 'di nachriśt' },
             { de: 'der Name', pl: 'nazwisko, imię', ph: 'der name' },

@@ -64,7 +64,7 @@ const place: PlaceRecord = {
             { de: 'Wann fährt der nächste Bus?', pl: 'Kiedy odjeżdża następny autobus?', ph: 'wan fert der neśste bus?', tip: '„fahren” w trzeciej osobie: „er fährt”.' },
             { de: 'Einmal ins Zentrum, bitte.', pl: 'Jeden bilet do centrum, proszę.', ph: 'ajnmal ins centrum, bite.', tip: '„einmal” oznacza tu jeden bilet.' },
             { de: 'Wo muss ich umsteigen?', pl: 'Gdzie muszę się przesiąść?', ph: 'wo mus iś umsztajgen?', tip: 'Po „muss” czasownik stoi w całości na końcu.' },
-            { de: 'Ich steige hier aus.', pl: 'Wysiadam tutaj.', ph: 'iś sztajge hir aus.', tip: null },
+            { de: 'Ich steige hier aus.', pl: 'Wysiadam tutaj.', ph: 'iś sztajge hir aus.', tip: '„aus” z „aussteigen” stoi na końcu.' },
             { de: 'Der Bus hat Verspätung.', pl: 'Autobus jest spóźniony.', ph: 'der bus hat ferszpetung.', tip: 'W Szwajcarii to rzadkość.' },
           ],
         },
