@@ -27,7 +27,10 @@ function shape(l: LessonRecord) {
     types[b.type] = (types[b.type] ?? 0) + 1;
     if (b.type === 'vocab') words += b.words.length;
     if (b.type === 'conjugation') forms += b.forms.length;
-    if (b.type === 'sentences') (items += b.items.length), (tips += b.items.filter((i) => i.tip).length);
+    if (b.type === 'sentences') {
+      items += b.items.length;
+      tips += b.items.filter((i) => i.tip).length;
+    }
   }
   return { blocks: l.blocks.length, types, words, forms, items, tips };
 }

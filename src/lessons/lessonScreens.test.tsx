@@ -15,8 +15,11 @@ import { LessonScreen } from './LessonScreen';
 import { LocationReadout } from './LocationReadout';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
-jest.mock('./home', () => ({ HOME_WORLD: require('../testing/lessonFixtures').FIXTURE_HOME }));
-jest.mock('./places/apteka', () => ({ __esModule: true, default: require('../testing/lessonFixtures').FIXTURE_APTEKA }));
+jest.mock('./home', () => ({ HOME_WORLD: jest.requireActual('../testing/lessonFixtures').FIXTURE_HOME }));
+jest.mock('./places/apteka', () => ({
+  __esModule: true,
+  default: jest.requireActual('../testing/lessonFixtures').FIXTURE_APTEKA,
+}));
 
 const speak = Speech.speak as jest.Mock;
 const Stack = createStackNavigator<MainStackParamList>();
