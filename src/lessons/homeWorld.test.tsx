@@ -130,6 +130,24 @@ describe('the bedroom on screen', () => {
     expect(await screen.findByTestId('lesson-lekcja-1-jestem')).toBeTruthy();
   });
 
+  it('keeps typing while speech starts and stops, and types afresh when the lesson is opened again', async () => {
+    await openDom();
+    fireEvent.press(screen.getByTestId('lesson-lekcja-mam-cialo'));
+    await screen.findByText('← W sypialni');
+    const typed = () => screen.getByTestId('location-chain');
+    act(() => jest.advanceTimersByTime(60 * 5));
+    fireEvent.press(screen.getByLabelText('Posłuchaj: der Kopf'));
+    fireEvent.press(screen.getByLabelText('Zatrzymaj: der Kopf'));
+    expect(typed()).toHaveTextContent('CIAŁO█', { exact: true });
+    act(() => jest.advanceTimersByTime(60 * 4));
+    expect(typed()).toHaveTextContent('CIAŁO   ›█', { exact: true });
+
+    fireEvent.press(screen.getByText('← W sypialni'));
+    fireEvent.press(await screen.findByTestId('lesson-lekcja-mam-cialo'));
+    await screen.findByText('← W sypialni');
+    expect(screen.getByTestId('location-chain')).toHaveTextContent('█', { exact: true });
+  });
+
   it.each([
     ['lekcja-1-jestem', 'ich bin', 3],
     ['lekcja-1-jestem', 'ich', 2],
