@@ -83,7 +83,11 @@ async function readKeptSession(connection: AuthConnection, attempts = 3): Promis
   }
 }
 
-type Operations = Omit<AuthContextValue, 'session'> & { isDiscarding: () => boolean };
+type Operations = Omit<AuthContextValue, 'session'> & {
+  isDiscarding: () => boolean;
+  /** Every session the app takes on passes here, so a given-up sign-in knows when it already counted. */
+  noteSession: (session: Session | null) => void;
+};
 
 function createOperations(connection: AuthConnection | null, timeLimitMs: number, onSignedIn: (session: Session) => void): Operations {
   const client = connection?.client ?? null;
@@ -91,6 +95,7 @@ function createOperations(connection: AuthConnection | null, timeLimitMs: number
   let discarding = 0;
   // Sign-ins run one after another, so a late answer of a given-up one is dropped before the next starts.
   let queue: Promise<unknown> = Promise.resolve();
+  let current: Session | null = null;
 
   /**
    * Runs a call that may sign the learner in. Given up on, its late session is forgotten on the phone
@@ -108,7 +113,9 @@ function createOperations(connection: AuthConnection | null, timeLimitMs: number
     discarding += 1;
     queue = run
       .then(async (late) => {
-        if (!sessionOf(late) || !connection) return;
+        const lateSession = sessionOf(late);
+        // Already taken on (its notice came before the screen was left): it stays.
+        if (!lateSession || !connection || current?.access_token === lateSession.access_token) return;
         const { error } = await connection.client.auth.signOut({ scope: 'local' }).catch((e: unknown) => ({ error: e }));
         if (error) await connection.forgetStoredSession().catch(() => undefined);
       })
@@ -130,6 +137,9 @@ function createOperations(connection: AuthConnection | null, timeLimitMs: number
 
   return {
     isDiscarding: () => discarding > 0,
+    noteSession(session) {
+      current = session;
+    },
     async signIn(email, password, options) {
       if (!client) return NOT_CONFIGURED;
       const outcome = await signingIn(
@@ -137,7 +147,10 @@ function createOperations(connection: AuthConnection | null, timeLimitMs: number
         (r) => r.data.session,
         options?.signal,
       );
-      if (outcome.kind === 'done' && !outcome.value.error && outcome.value.data.session) onSignedIn(outcome.value.data.session);
+      if (outcome.kind === 'done' && !outcome.value.error && outcome.value.data.session) {
+        current = outcome.value.data.session;
+        onSignedIn(outcome.value.data.session);
+      }
       return toFailure(outcome);
     },
     async signUp(email, password, options) {
@@ -190,8 +203,10 @@ export function AuthProvider({ children, connection: given, timeLimitMs = OPERAT
       if (next) {
         // Only sign-in screens start sign-ins, so nobody is signed in while one is being dropped.
         if (operations.isDiscarding()) return;
+        operations.noteSession(next);
         setSession(next);
       } else if (event === 'SIGNED_OUT') {
+        operations.noteSession(null);
         setSession(null);
       }
       // INITIAL_SESSION without a session also comes after a refresh that could not reach the
@@ -204,7 +219,16 @@ export function AuthProvider({ children, connection: given, timeLimitMs = OPERAT
     };
   }, [connection, operations]);
 
-  const value = useMemo<AuthContextValue>(() => ({ ...operations, session }), [operations, session]);
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      session,
+      signIn: operations.signIn,
+      signUp: operations.signUp,
+      signOut: operations.signOut,
+      resetPassword: operations.resetPassword,
+    }),
+    [operations, session],
+  );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -69,7 +69,7 @@ export function serviceFetch(timeLimitMs = REQUEST_TIME_LIMIT_MS, base: Fetch = 
         if (response.ok && body !== '' && !isJson(body)) {
           // A page in place of the service's answer (a portal, a proxy): the service did not answer.
           if (isRefreshRequest(input)) throw new TypeError('Network request failed: unreadable answer');
-          return new Response(JSON.stringify({ code: 502, error_code: 'unreadable_answer', msg: UNREADABLE_ANSWER }), { status: 500 });
+          return new Response(JSON.stringify({ code: 500, error_code: 'unreadable_answer', msg: UNREADABLE_ANSWER }), { status: 500 });
         }
         return new Response(NULL_BODY_STATUSES.includes(response.status) ? null : body, {
           status: response.status,
