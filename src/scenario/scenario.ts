@@ -3,11 +3,15 @@ import demontujeEternit from './activities/demontuje_eternit';
 import izolacjaStyropianem from './activities/izolacja_styropianem';
 import kladeNowaFolie from './activities/kladę_nowa_folie';
 import ladujeJeepa from './activities/laduje_jeepa';
+import montazEternitu from './activities/montaz_eternitu';
+import montazPrefy from './activities/montaz_prefy';
 import odrynamLaty from './activities/odrynam_laty';
+import pokrycieDachu from './activities/pokrycie_dachu';
 import poranek from './activities/poranek';
 import przygotowujeNarzedzia from './activities/przygotowuje_narzedzia';
 import przyjazdNaBudowe from './activities/przyjazd_na_budowe';
 import przykrecamKontrlaty from './activities/przykrecam_kontrlaty';
+import sprzatamIWracam from './activities/sprzatam_i_wracam';
 import zakladamMaske from './activities/zakladam_maske';
 import zdzieramStaraFolie from './activities/zdzieram_stara_folie';
 import type { ScenarioRecord } from './types';
@@ -33,5 +37,9 @@ export const ROOFER_SCENARIO: ScenarioRecord = {
     kladeNowaFolie,
     izolacjaStyropianem,
     przykrecamKontrlaty,
+    pokrycieDachu,
+    montazEternitu,
+    montazPrefy,
+    sprzatamIWracam,
   ],
 };

@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { GERMAN_VOICE, type SpeechService, type UtteranceEnd } from './types';
+import { GERMAN_VOICE, type SpeakOptions, type SpeechService, type UtteranceEnd } from './types';
 
 export * from './types';
 
@@ -10,7 +10,7 @@ let stops = 0;
 // come, and on Android the engine picks its German voice from the language. Pitch and rate persist
 // on the Android engine, so they go with every call.
 export const speechService = {
-  speak(text, onEnd) {
+  speak(text: string, onEnd: (how: UtteranceEnd) => void, options?: SpeakOptions) {
     const stopsAtStart = stops;
     let ended = false;
     const end = (how: UtteranceEnd) => {
@@ -21,6 +21,7 @@ export const speechService = {
     };
     Speech.speak(text, {
       ...GERMAN_VOICE,
+      ...options,
       onDone: () => end('done'),
       onStopped: () => end('stopped'),
       onError: () => end('error'),

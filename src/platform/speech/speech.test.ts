@@ -17,6 +17,11 @@ describe('speech service', () => {
     expect(options.voice).toBeUndefined();
   });
 
+  it('speaks at a rate the caller asks for, still in German', () => {
+    speechService.speak('Ich stehe auf.', () => undefined, { rate: 0.85 });
+    expect(speak.mock.calls[0][1]).toMatchObject({ language: 'de-DE', rate: 0.85 });
+  });
+
   it('reports an error that follows a stop as stopped, and each utterance ends once', () => {
     const ends: string[] = [];
     speechService.speak('eins', (how) => ends.push(how));
