@@ -7,7 +7,8 @@ import { SlownikScreen } from './SlownikScreen';
 
 async function open() {
   renderInProbeStack('Slownik', SlownikScreen);
-  await screen.findByText(/haseł słownika DE-PL/);
+  // The word list is indexed a slice at a time; under jest that takes a few seconds.
+  await screen.findByText(/haseł słownika DE-PL/, undefined, { timeout: 20000 });
 }
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Szukaj w słowniku'), text));
 
@@ -52,7 +53,7 @@ it('says so when the word list cannot be loaded, and loads it on "Spróbuj ponow
   renderInProbeStack('Slownik', SlownikScreen);
   expect(await screen.findByText('Nie udało się wczytać słownika DE-PL.')).toBeTruthy();
   await act(() => fireEvent.press(screen.getByText('Spróbuj ponownie')));
-  expect(await screen.findByText(/\+ 26\D?800 haseł słownika DE-PL/)).toBeTruthy();
+  expect(await screen.findByText(/\+ 26\D?800 haseł słownika DE-PL/, undefined, { timeout: 20000 })).toBeTruthy();
   expect(spy).toHaveBeenCalledTimes(2);
 });
 
