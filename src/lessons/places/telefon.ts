@@ -17,7 +17,7 @@ const place: PlaceRecord = {
       kind: 'lekcja',
       guide: 'Zuv',
       location: [
-        { pl: 'rozmowa', de: 'im Gespräch' },
+        { pl: 'telefon', de: 'am Telefon' },
         { pl: 'dom', de: 'zu Hause' },
         { pl: 'Szwajcaria', de: 'in der Schweiz' },
         { pl: 'Europa', de: 'in Europa' },
