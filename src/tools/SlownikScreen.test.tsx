@@ -7,10 +7,14 @@ import { SlownikScreen } from './SlownikScreen';
 
 async function open() {
   renderInProbeStack('Slownik', SlownikScreen);
-  // The word list is indexed a slice at a time; under jest that takes a few seconds.
   await screen.findByText(/haseł słownika DE-PL/, undefined, { timeout: 20000 });
 }
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Szukaj w słowniku'), text));
+
+// The word list is loaded and indexed once for the whole file (a few seconds under a busy jest);
+// the screens then find it ready, as they do on every open after the first.
+jest.setTimeout(30000);
+beforeAll(() => wordList.loadWordList(), 60000);
 
 beforeEach(() => {
   jest.spyOn(speechService, 'speak').mockImplementation(() => undefined);
