@@ -64,7 +64,7 @@ describe('armory', () => {
     await visibleText(page, 'TRYB NAUKI').waitFor();
     assert.ok((await textsIn(page, GOLD)) > 0, 'world detail takes the gold accent');
 
-    await page.reload();
+    await page.goto(h.appUrl);
     await visibleText(page, 'Materiały do nauki').waitFor();
     assert.ok((await textsIn(page, GOLD)) > 0, 'the gold state outlives a reload');
     await openFromMenu(page, 'Uzbrojenia');

@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { loadTs } from './load-ts.mjs';
+import { benchDictionaryOpen, benchDictionarySearch } from './bench/dictionary.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const print = (figure) => console.log(JSON.stringify(figure));
@@ -138,3 +139,5 @@ function benchOverview() {
 
 benchPracticeDeck();
 benchOverview();
+benchDictionarySearch(root, print);
+await benchDictionaryOpen(webDir, print);

@@ -7,9 +7,14 @@ import { SlownikScreen } from './SlownikScreen';
 
 async function open() {
   renderInProbeStack('Slownik', SlownikScreen);
-  await screen.findByText(/haseł słownika DE-PL/);
+  await screen.findByText(/haseł słownika DE-PL/, undefined, { timeout: 20000 });
 }
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Szukaj w słowniku'), text));
+
+// The word list is loaded and indexed once for the whole file (a few seconds under a busy jest);
+// the screens then find it ready, as they do on every open after the first.
+jest.setTimeout(30000);
+beforeAll(() => wordList.loadWordList(), 60000);
 
 beforeEach(() => {
   jest.spyOn(speechService, 'speak').mockImplementation(() => undefined);
@@ -52,7 +57,7 @@ it('says so when the word list cannot be loaded, and loads it on "Spróbuj ponow
   renderInProbeStack('Slownik', SlownikScreen);
   expect(await screen.findByText('Nie udało się wczytać słownika DE-PL.')).toBeTruthy();
   await act(() => fireEvent.press(screen.getByText('Spróbuj ponownie')));
-  expect(await screen.findByText(/\+ 26\D?800 haseł słownika DE-PL/)).toBeTruthy();
+  expect(await screen.findByText(/\+ 26\D?800 haseł słownika DE-PL/, undefined, { timeout: 20000 })).toBeTruthy();
   expect(spy).toHaveBeenCalledTimes(2);
 });
 

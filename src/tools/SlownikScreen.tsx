@@ -9,11 +9,12 @@ import { BackLink } from '../ui/BackLink';
 import { BACKGROUND } from '../ui/colors';
 import { WORLDS } from '../worlds/content';
 import { loadWordList } from './dictionary/loadWordList';
-import { buildRows, searchApp, searchExt, type DictionaryRow, type WordListIndex } from './dictionary/search';
+import { buildRows, searchApp, searchExt, type DictionaryRow, type SearchIndex } from './dictionary/search';
+import type { DictionaryEntry } from './dictionary/types';
 import { AppWordCard, ExtWordCard, SectionHeader } from './dictionary/WordCards';
 import { searchableWordIndex, WORD_INDEX } from './dictionary/wordIndex';
 
-type ListState = { status: 'loading' } | { status: 'ready'; index: WordListIndex } | { status: 'failed' };
+type ListState = { status: 'loading' } | { status: 'ready'; index: SearchIndex<DictionaryEntry> } | { status: 'failed' };
 
 const grouped = (n: number) => new Intl.NumberFormat().format(n);
 

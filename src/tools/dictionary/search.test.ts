@@ -1,6 +1,6 @@
 import { WORLDS } from '../../worlds/content';
 import { DICTIONARY_ENTRIES } from './entries';
-import { buildRows, buildWordIndex, buildWordListIndex, GROUP_LIMIT, normalizeSearch, searchable, searchApp, searchExt, type WordIndexEntry } from './search';
+import { buildRows, buildWordIndex, buildSearchIndex, GROUP_LIMIT, normalizeSearch, searchApp, searchExt, type WordIndexEntry } from './search';
 import type { DictionaryEntry } from './types';
 import { WORD_INDEX } from './wordIndex';
 
@@ -50,8 +50,8 @@ describe('world word index', () => {
 });
 
 describe('search', () => {
-  const app = searchable(WORD_INDEX);
-  const list = buildWordListIndex(DICTIONARY_ENTRIES);
+  const app = buildSearchIndex(WORD_INDEX);
+  const list = buildSearchIndex(DICTIONARY_ENTRIES);
 
   it('finds the same in German and Polish, whatever the ß, umlaut dots, case or outer blanks', () => {
     const forms = ['Straße', 'strasse', ' STRASSE  ', 'straße'];
@@ -71,13 +71,13 @@ describe('search', () => {
 
   it('leaves out a list entry whose headword is the German of a world hit, but not the bare noun of "die Milch"', () => {
     const fixture: WordIndexEntry[] = [{ ...WORD_INDEX[0], de: 'gehen' }, { ...WORD_INDEX[0], de: 'die Milch' }];
-    const idx = buildWordListIndex([{ de: 'Gehen', pl: 'chodzenie' }, { de: 'gehen', pl: 'iść' }, { de: 'Milch', pl: 'mleko' }]);
+    const idx = buildSearchIndex([{ de: 'Gehen', pl: 'chodzenie' }, { de: 'gehen', pl: 'iść' }, { de: 'Milch', pl: 'mleko' }]);
     expect(searchExt('geh', fixture, idx).map((e) => e.de)).toEqual([]);
     expect(searchExt('milch', fixture, idx).map((e) => e.de)).toEqual(['Milch']);
   });
 
   it('does not fold Polish letters: "zolw" finds no "żółw"', () => {
-    expect(searchApp('zolw', searchable([{ ...WORD_INDEX[0], de: 'die Schildkröte', pl: 'żółw' }]))).toEqual([]);
+    expect(searchApp('zolw', buildSearchIndex([{ ...WORD_INDEX[0], de: 'die Schildkröte', pl: 'żółw' }]))).toEqual([]);
   });
 
   it('agrees with a plain straight pass on thousands of random and adversarial queries', () => {

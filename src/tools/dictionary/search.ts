@@ -20,8 +20,10 @@ export type DictionaryRow =
 export const GROUP_LIMIT = 40;
 
 /** The one comparison form of queries and texts: trimmed, lower case, umlauts without dots, ß as ss. */
-export const normalizeSearch = (text: string) =>
-  text.trim().toLowerCase().replace(/ä/g, 'a').replace(/ö/g, 'o').replace(/ü/g, 'u').replace(/ß/g, 'ss');
+export function normalizeSearch(text: string) {
+  const lower = text.trim().toLowerCase();
+  return /[äöüß]/.test(lower) ? lower.replace(/ä/g, 'a').replace(/ö/g, 'o').replace(/ü/g, 'u').replace(/ß/g, 'ss') : lower;
+}
 
 /** Every word of every world, one entry per place it stands in; sentences are not taken. */
 export function buildWordIndex(worlds: readonly WorldRecord[]): WordIndexEntry[] {
@@ -47,86 +49,139 @@ export function buildWordIndex(worlds: readonly WorldRecord[]): WordIndexEntry[]
   return index;
 }
 
-/** Texts held in their comparison form once, so that a keystroke normalises only the query. */
-export type SearchableWords<T extends { de: string; pl: string }> = { items: readonly T[]; de: string[]; pl: string[] };
+// Substring search through the two- and three-letter pieces of the texts: a text that contains
+// the query contains each of the query's pieces, so the entries listed under the query's rarest
+// piece hold every hit. Pieces are hashed into a fixed number of lists; a collision only adds
+// candidates, which the check against the text drops again. Each list is in entry order, so the
+// first 40 confirmed candidates are exactly the first 40 hits of a straight pass in that order.
+const BUCKETS = 1 << 17;
+const MASK = BUCKETS - 1;
+const pairOf = (a: number, b: number) => (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca77)) >>> 15;
+const tripleOf = (a: number, b: number, c: number) => (Math.imul(a, 0x27d4eb2f) ^ Math.imul(b, 0x165667b1) ^ Math.imul(c, 0x9e3779b1)) >>> 15;
+const pair = (s: string, i: number) => pairOf(s.charCodeAt(i), s.charCodeAt(i + 1));
+const triple = (s: string, i: number) => tripleOf(s.charCodeAt(i), s.charCodeAt(i + 1), s.charCodeAt(i + 2));
 
-export function searchable<T extends { de: string; pl: string }>(items: readonly T[]): SearchableWords<T> {
-  return { items, de: items.map((i) => normalizeSearch(i.de)), pl: items.map((i) => normalizeSearch(i.pl)) };
+/** Items with their texts in comparison form, made once, and the lists of their pieces. */
+export type SearchIndex<T extends { de: string; pl: string }> = {
+  items: readonly T[];
+  de: string[];
+  pl: string[];
+  starts: Uint32Array;
+  ids: Uint16Array | Uint32Array;
+};
+
+type Build = { de: string[]; pl: string[]; starts: Uint32Array; seen: Int32Array; ids: Uint16Array | Uint32Array; fill: Uint32Array };
+
+// One pass over the texts of the entries from..to: count each entry once per list (the first
+// pass), or place it in the lists (the second).
+function passOver(build: Build, from: number, to: number, counting: boolean) {
+  const { starts, seen, ids, fill } = build;
+  for (let e = from; e < to; e++) {
+    for (let t = 0; t < 2; t++) {
+      const text = t === 0 ? build.de[e] : build.pl[e];
+      let b = text.charCodeAt(0);
+      for (let i = 1; i < text.length; i++) {
+        const c = text.charCodeAt(i);
+        const two = pairOf(b, c);
+        if (seen[two] !== e) {
+          seen[two] = e;
+          if (counting) starts[two + 1]++;
+          else ids[fill[two]++] = e;
+        }
+        if (i >= 2) {
+          const three = tripleOf(text.charCodeAt(i - 2), b, c);
+          if (seen[three] !== e) {
+            seen[three] = e;
+            if (counting) starts[three + 1]++;
+            else ids[fill[three]++] = e;
+          }
+        }
+        b = c;
+      }
+    }
+  }
 }
 
-/** The first 40 world words whose German or Polish contains the query, in index order. */
-export function searchApp(query: string, words: SearchableWords<WordIndexEntry>): WordIndexEntry[] {
-  const key = normalizeSearch(query);
-  const hits: WordIndexEntry[] = [];
-  for (let i = 0; i < words.items.length && hits.length < GROUP_LIMIT; i++) {
-    if (words.de[i].includes(key) || words.pl[i].includes(key)) hits.push(words.items[i]);
+function startBuild(items: readonly { de: string; pl: string }[]): Build {
+  return {
+    de: items.map((i) => normalizeSearch(i.de)),
+    pl: items.map((i) => normalizeSearch(i.pl)),
+    starts: new Uint32Array(BUCKETS + 1),
+    seen: new Int32Array(BUCKETS).fill(-1),
+    ids: new Uint32Array(0),
+    fill: new Uint32Array(0),
+  };
+}
+
+// After counting: the lists' start offsets, and room for every entry in them.
+function makeRoom(build: Build, count: number) {
+  for (let b = 0; b < BUCKETS; b++) build.starts[b + 1] += build.starts[b];
+  build.ids = count <= 0xffff ? new Uint16Array(build.starts[BUCKETS]) : new Uint32Array(build.starts[BUCKETS]);
+  build.fill = build.starts.slice(0, BUCKETS);
+  build.seen.fill(-1);
+}
+
+export function buildSearchIndex<T extends { de: string; pl: string }>(items: readonly T[]): SearchIndex<T> {
+  const build = startBuild(items);
+  passOver(build, 0, items.length, true);
+  makeRoom(build, items.length);
+  passOver(build, 0, items.length, false);
+  return { items, de: build.de, pl: build.pl, starts: build.starts, ids: build.ids };
+}
+
+/** The same index, built a slice at a time with the screen free to draw and take taps in between. */
+export async function buildSearchIndexBetweenFrames<T extends { de: string; pl: string }>(items: readonly T[], slice = 4000) {
+  const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const build = startBuild(items);
+  await pause();
+  for (const counting of [true, false]) {
+    for (let from = 0; from < items.length; from += slice) {
+      passOver(build, from, Math.min(items.length, from + slice), counting);
+      await pause();
+    }
+    if (counting) makeRoom(build, items.length);
+  }
+  const index: SearchIndex<T> = { items, de: build.de, pl: build.pl, starts: build.starts, ids: build.ids };
+  return index;
+}
+
+/** The hits among one piece's list, or among all entries for a one-letter key, in entry order. */
+function firstHits<T extends { de: string; pl: string }>(index: SearchIndex<T>, key: string, skip?: Set<string>): T[] {
+  let from = 0;
+  let to = index.items.length;
+  let list: Uint16Array | Uint32Array | null = null;
+  if (key.length >= 2) {
+    list = index.ids;
+    let best = key.length === 2 ? pair(key, 0) : triple(key, 0);
+    for (let i = 1; i + 2 < key.length; i++) {
+      const b = triple(key, i);
+      if (index.starts[b + 1] - index.starts[b] < index.starts[best + 1] - index.starts[best]) best = b;
+    }
+    from = index.starts[best];
+    to = index.starts[best + 1];
+  }
+  const hits: T[] = [];
+  for (let c = from; c < to; c++) {
+    const e = list === null ? c : list[c];
+    const de = index.de[e];
+    if ((skip === undefined || !skip.has(de)) && (de.includes(key) || index.pl[e].includes(key))) {
+      hits.push(index.items[e]);
+      if (hits.length === GROUP_LIMIT) break;
+    }
   }
   return hits;
 }
 
-// Substring search over the word list through the three-letter pieces of its texts: a text that
-// contains the query contains each of the query's pieces, so the entries listed under the query's
-// rarest piece hold every hit. Pieces are hashed into a fixed number of lists; a collision only
-// adds candidates, which the check against the text drops again. Lists are in entry order, so the
-// first 40 confirmed candidates are the first 40 hits of a straight pass.
-const BUCKETS = 1 << 16;
-const piece = (s: string, i: number) => (((s.charCodeAt(i) * 961 + s.charCodeAt(i + 1) * 31 + s.charCodeAt(i + 2)) >>> 0) & (BUCKETS - 1));
-
-export type WordListIndex = SearchableWords<DictionaryEntry> & { starts: Uint32Array; ids: Uint32Array };
-
-export function buildWordListIndex(entries: readonly DictionaryEntry[]): WordListIndex {
-  const words = searchable(entries);
-  const counts = new Uint32Array(BUCKETS + 1);
-  const seen = new Int32Array(BUCKETS).fill(-1);
-  const eachPiece = (i: number, visit: (bucket: number) => void) => {
-    for (const text of [words.de[i], words.pl[i]]) {
-      for (let p = 0; p + 2 < text.length; p++) {
-        const b = piece(text, p);
-        if (seen[b] !== i) {
-          seen[b] = i;
-          visit(b);
-        }
-      }
-    }
-  };
-  for (let i = 0; i < entries.length; i++) eachPiece(i, (b) => counts[b + 1]++);
-  for (let b = 0; b < BUCKETS; b++) counts[b + 1] += counts[b];
-  const starts = counts;
-  const fill = starts.slice(0, BUCKETS);
-  const ids = new Uint32Array(starts[BUCKETS]);
-  seen.fill(-1);
-  for (let i = 0; i < entries.length; i++) eachPiece(i, (b) => (ids[fill[b]++] = i));
-  return { ...words, starts, ids };
-}
+/** The first 40 world words whose German or Polish contains the query, in index order. */
+export const searchApp = (query: string, words: SearchIndex<WordIndexEntry>): WordIndexEntry[] =>
+  firstHits(words, normalizeSearch(query));
 
 /**
  * The first 40 word-list entries whose German or Polish contains the query, in list order, leaving
  * out those whose headword equals the German of one of the world hits.
  */
-export function searchExt(query: string, appHits: readonly WordIndexEntry[], index: WordListIndex): DictionaryEntry[] {
-  const key = normalizeSearch(query);
-  const excluded = new Set(appHits.map((h) => normalizeSearch(h.de)));
-  const hits: DictionaryEntry[] = [];
-  const check = (i: number) => {
-    const de = index.de[i];
-    if (!excluded.has(de) && (de.includes(key) || index.pl[i].includes(key))) hits.push(index.items[i]);
-  };
-  if (key.length < 3) {
-    for (let i = 0; i < index.items.length && hits.length < GROUP_LIMIT; i++) check(i);
-    return hits;
-  }
-  let from = 0;
-  let to = Infinity;
-  for (let p = 0; p + 2 < key.length; p++) {
-    const b = piece(key, p);
-    if (index.starts[b + 1] - index.starts[b] < to - from) {
-      from = index.starts[b];
-      to = index.starts[b + 1];
-    }
-  }
-  for (let c = from; c < to && hits.length < GROUP_LIMIT; c++) check(index.ids[c]);
-  return hits;
-}
+export const searchExt = (query: string, appHits: readonly WordIndexEntry[], list: SearchIndex<DictionaryEntry>): DictionaryEntry[] =>
+  firstHits(list, normalizeSearch(query), new Set(appHits.map((h) => normalizeSearch(h.de))));
 
 /** The result list: each group with hits under its header, world words first. */
 export function buildRows(appHits: readonly WordIndexEntry[], extHits: readonly DictionaryEntry[], accent: string): DictionaryRow[] {
