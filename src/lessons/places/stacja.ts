@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'die Zapfsäule', pl: 'dystrybutor', ph: 'di capfzojle' },
             { de: 'das Benzin', pl: 'benzyna', ph: 'das bencin' },
             { de: 'der Diesel', pl: 'olej napędowy, diesel', ph: 'der dizel' },
-            { de: 'das Öl', pl: 'olej', ph: 'das el', note: 'w kuchni to olej do smażenia' },
+            { de: 'das Öl', pl: 'olej', ph: 'das el', note: 'też olej jadalny' },
             { de: 'der Reifen', pl: 'opona', ph: 'der rajfen' },
           ],
         },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Das Öl” przyszło z kuchni, „waschen” i „die Toilette” z łazienki, a „bezahlen” z restauracji. Liczby z sypialni podały numer dystrybutora. „Die Einfahrt” i „die Ausfahrt” z parkingu stoją także przy stacji. Z pełnym bakiem wracasz na drogę.',
+          text: '„Waschen” i „die Toilette” przyszły z łazienki, a „bezahlen” z restauracji. Liczby z sypialni podały numer dystrybutora. „Die Einfahrt” i „die Ausfahrt” z parkingu stoją także przy stacji. Z pełnym bakiem wracasz na drogę.',
         },
       ],
     },

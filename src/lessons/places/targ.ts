@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Z kuchni na stragan',
-          text: 'W kuchni poznałeś „das Obst”, „das Gemüse”, „der Apfel” i „die Tomate”. Na targu kupujesz je prosto od rolnika. Tu liczą się słowa o ilości i cenie: kilo, pół kilo, sztuka. Dobrze jest też umieć zapytać, czy towar jest świeży.',
+          text: 'W kuchni poznałeś „das Brot”, „der Käse” i „das Ei”. Na targu kupujesz jedzenie prosto od rolnika. Tu liczą się słowa o ilości i cenie: kilo, pół kilo, sztuka. Dobrze jest też umieć zapytać, czy towar jest świeży.',
         },
         {
           type: 'vocab',
@@ -38,8 +38,8 @@ const place: PlaceRecord = {
           words: [
             { de: 'der Markt', pl: 'targ, rynek', ph: 'der markt' },
             { de: 'der Stand', pl: 'stragan', ph: 'der sztant' },
-            { de: 'das Obst', pl: 'owoce', ph: 'das opst', note: 'znasz z kuchni' },
-            { de: 'das Gemüse', pl: 'warzywa', ph: 'das gemize', note: 'znasz z kuchni' },
+            { de: 'das Obst', pl: 'owoce', ph: 'das opst', note: 'tylko w liczbie pojedynczej' },
+            { de: 'das Gemüse', pl: 'warzywa', ph: 'das gemize', note: 'też w liczbie pojedynczej' },
             { de: 'die Erdbeere', pl: 'truskawka', ph: 'di ertbere' },
             { de: 'das Kilo', pl: 'kilogram, kilo', ph: 'das kilo' },
           ],
@@ -65,13 +65,13 @@ const place: PlaceRecord = {
             { de: 'Was kostet ein Kilo Tomaten?', pl: 'Ile kosztuje kilo pomidorów?', ph: 'was kostet ajn kilo tomaten?', tip: 'Po ilości rzeczownik stoi bez zmian.' },
             { de: 'Sind die Erdbeeren frisch?', pl: 'Czy truskawki są świeże?', ph: 'zint di ertberen frisz?', tip: null },
             { de: 'Darf ich probieren?', pl: 'Czy mogę spróbować?', ph: 'darf iś probiren?', tip: '„darf” to grzeczne pytanie o pozwolenie.' },
-            { de: 'Ein halbes Kilo Äpfel, bitte.', pl: 'Pół kilo jabłek, proszę.', ph: 'ajn halbes kilo epfel, bite.', tip: '„der Apfel” z kuchni, w liczbie mnogiej „Äpfel”.' },
+            { de: 'Ein halbes Kilo Äpfel, bitte.', pl: 'Pół kilo jabłek, proszę.', ph: 'ajn halbes kilo epfel, bite.', tip: '„der Apfel”, w liczbie mnogiej „die Äpfel”.' },
             { de: 'Das ist aber billig!', pl: 'Ale tanio!', ph: 'das ist aber biliś!', tip: '„aber” wzmacnia tu zdziwienie.' },
           ],
         },
         {
           type: 'zuv',
-          text: '„Das Obst”, „das Gemüse” i „der Apfel” przyszły z kuchni, „kosten” z parkingu, a „bitte” słyszałeś już w restauracji. Reto kupił truskawki i mówi, że w Szwajcarii są dwa razy droższe. Te same słowa zobaczysz w sklepie, na etykietach z cenami.',
+          text: '„Das Brot” i „der Käse” przyszły z kuchni, „kosten” z parkingu, a „bitte” słyszałeś już w restauracji. Reto kupił truskawki i mówi, że w Szwajcarii są dwa razy droższe. Te same słowa zobaczysz w sklepie, na etykietach z cenami.',
         },
       ],
     },

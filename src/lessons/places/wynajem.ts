@@ -36,7 +36,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Wynajem mieszkania',
           words: [
-            { de: 'die Wohnung', pl: 'mieszkanie', ph: 'di wonung', note: 'znasz z domu' },
+            { de: 'die Wohnung', pl: 'mieszkanie', ph: 'di wonung', note: 'od wohnen — mieszkać' },
             { de: 'die Miete', pl: 'czynsz', ph: 'di mite' },
             { de: 'die Nebenkosten', pl: 'opłaty dodatkowe', ph: 'di nebenkosten', note: 'prąd, woda, ogrzewanie' },
             { de: 'die Kaution', pl: 'kaucja', ph: 'di kaucjon' },
@@ -65,12 +65,12 @@ const place: PlaceRecord = {
             { de: 'Sind die Nebenkosten inklusive?', pl: 'Czy opłaty są wliczone?', ph: 'zint di nebenkosten inkluziwe?', tip: '„inklusive” znaczy: wliczone w cenę.' },
             { de: 'Wann kann ich einziehen?', pl: 'Kiedy mogę się wprowadzić?', ph: 'wan kan iś ajncijen?', tip: null },
             { de: 'Ich nehme die Wohnung.', pl: 'Biorę to mieszkanie.', ph: 'iś neme di wonung.', tip: 'Tak przyjmujesz ofertę.' },
-            { de: 'Gibt es einen Keller?', pl: 'Czy jest piwnica?', ph: 'gipt es ajnen keler?', tip: '„der Keller” znasz z domu.' },
+            { de: 'Gibt es einen Keller?', pl: 'Czy jest piwnica?', ph: 'gipt es ajnen keler?', tip: 'Po „gibt es” biernik: „einen Keller”.' },
           ],
         },
         {
           type: 'zuv',
-          text: '„Die Wohnung” i „der Keller” przyszły z domu, „der Mietvertrag” z urzędu, a „unterschreiben” z poczty. Gdy już się wprowadzisz, pokoje z lekcji w domu zapełnią się twoimi rzeczami. A sąsiada poznasz twarzą w twarz na klatce schodowej.',
+          text: '„Der Mietvertrag” przyszedł z urzędu, a „unterschreiben” z poczty. Gdy już się wprowadzisz, sypialnia, łazienka, kuchnia i salon z lekcji w domu zapełnią się twoimi rzeczami. A sąsiada poznasz twarzą w twarz na klatce schodowej.',
         },
       ],
     },

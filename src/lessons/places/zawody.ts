@@ -48,7 +48,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Co robisz',
           words: [
-            { de: 'arbeiten', pl: 'pracować', ph: 'arbajten' },
+            { de: 'arbeiten', pl: 'pracować', ph: 'arbajten', note: 'znasz z sypialni' },
             { de: 'anfangen', pl: 'zaczynać', ph: 'anfangen', note: 'ich fange um sieben an' },
             { de: 'aufhören', pl: 'kończyć, przestawać', ph: 'aufheren', note: 'ich höre um vier auf' },
             { de: 'reparieren', pl: 'naprawiać', ph: 'repariren' },
