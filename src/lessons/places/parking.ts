@@ -46,11 +46,12 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Parkowanie i płacenie',
           words: [
             { de: 'parken', pl: 'parkować', ph: 'parken' },
             { de: 'einparken', pl: 'wjeżdżać na miejsce parkingowe', ph: 'ajnparken', note: 'ich parke ein' },
             { de: 'zahlen', pl: 'płacić', ph: 'calen', note: 'przyda się w sklepie i na targu' },
+            { de: 'ausparken', pl: 'wyjeżdżać z miejsca parkingowego', ph: 'ausparken', note: 'ich parke aus' },
             { de: 'frei', pl: 'wolny', ph: 'fraj', note: 'przeciwieństwo: besetzt' },
           ],
         },

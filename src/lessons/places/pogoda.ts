@@ -34,10 +34,10 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Pogoda',
+          label: 'Na niebie',
           words: [
             { de: 'das Wetter', pl: 'pogoda', ph: 'das weter' },
-            { de: 'die Sonne', pl: 'słońce', ph: 'di zone' },
+            { de: 'die Sonne', pl: 'słońce', ph: 'di zone', note: 'wróci na tarasie i na stoku' },
             { de: 'der Regen', pl: 'deszcz', ph: 'der regen' },
             { de: 'der Wind', pl: 'wiatr', ph: 'der wint' },
             { de: 'die Wolke', pl: 'chmura', ph: 'di wolke' },

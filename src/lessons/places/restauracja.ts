@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Przy stoliku',
           words: [
             { de: 'bestellen', pl: 'zamawiać', ph: 'besztelen' },
             { de: 'empfehlen', pl: 'polecać', ph: 'empfelen' },

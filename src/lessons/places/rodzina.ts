@@ -34,7 +34,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Rodzina',
+          label: 'Krewni',
           words: [
             { de: 'die Mutter', pl: 'matka, mama', ph: 'di muter' },
             { de: 'der Vater', pl: 'ojciec, tata', ph: 'der fater' },

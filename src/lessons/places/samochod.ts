@@ -60,7 +60,7 @@ const place: PlaceRecord = {
             { de: 'blinken', pl: 'włączać kierunkowskaz', ph: 'blinken' },
             { de: 'losfahren', pl: 'ruszać', ph: 'losfaren', note: 'ich fahre los' },
             { de: 'bremsen', pl: 'hamować', ph: 'bremzen' },
-            { de: 'fahren', pl: 'jechać', ph: 'faren' },
+            { de: 'fahren', pl: 'jechać', ph: 'faren', note: 'er fährt — z przegłosem' },
           ],
         },
         {

@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'trainieren', pl: 'trenować', ph: 'treniren' },
             { de: 'laufen', pl: 'biegać', ph: 'laufen', note: 'znasz z sypialni' },
-            { de: 'heben', pl: 'podnosić', ph: 'heben' },
+            { de: 'heben', pl: 'podnosić', ph: 'heben', note: 'znasz z sypialni' },
             { de: 'sich dehnen', pl: 'rozciągać się', ph: 'ziś denen', note: 'ich dehne mich' },
             { de: 'schwitzen', pl: 'pocić się', ph: 'szwicen' },
           ],

@@ -49,6 +49,7 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'einkaufen', pl: 'robić zakupy', ph: 'ajnkaufen' },
+            { de: 'kaufen', pl: 'kupować', ph: 'kaufen' },
             { de: 'suchen', pl: 'szukać', ph: 'zuchen' },
             { de: 'finden', pl: 'znaleźć, znajdować', ph: 'finden' },
             { de: 'brauchen', pl: 'potrzebować', ph: 'brauchen' },

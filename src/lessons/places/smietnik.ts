@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'der Müllsack', pl: 'worek na śmieci', ph: 'der milzak' },
             { de: 'das Altglas', pl: 'szkło do recyklingu', ph: 'das altglas', note: 'alt — stary, das Glas — szkło' },
             { de: 'das Altpapier', pl: 'makulatura', ph: 'das altpapir' },
-            { de: 'der Karton', pl: 'karton', ph: 'der karton' },
+            { de: 'der Karton', pl: 'karton', ph: 'der karton', note: 'w kartonie była paczka z poczty' },
             { de: 'der Kompost', pl: 'kompost', ph: 'der kompost' },
           ],
         },
@@ -52,6 +52,7 @@ const place: PlaceRecord = {
             { de: 'wegwerfen', pl: 'wyrzucać', ph: 'wekwerfen', note: 'ich werfe die Flasche weg' },
             { de: 'rausbringen', pl: 'wynosić', ph: 'rausbringen', note: 'ich bringe den Müll raus' },
             { de: 'sammeln', pl: 'zbierać', ph: 'zameln' },
+            { de: 'werfen', pl: 'rzucać, wrzucać', ph: 'werfen' },
           ],
         },
         {

@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Przy dystrybutorze',
           words: [
             { de: 'tanken', pl: 'tankować', ph: 'tanken' },
             { de: 'volltanken', pl: 'tankować do pełna', ph: 'foltanken', note: 'ich tanke voll' },
@@ -65,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Ich tanke Diesel.', pl: 'Tankuję diesla.', ph: 'iś tanke dizel.', tip: 'Nazwa paliwa stoi tu bez rodzajnika.' },
             { de: 'Einmal volltanken, bitte.', pl: 'Do pełna, proszę.', ph: 'ajnmal foltanken, bite.', tip: 'Tak prosisz obsługę o pełny bak.' },
             { de: 'Ich prüfe den Reifendruck.', pl: 'Sprawdzam ciśnienie w oponach.', ph: 'iś prife den rajfendruk.', tip: '„der Reifen” to opona, „der Druck” ciśnienie.' },
-            { de: 'Nummer drei, bitte.', pl: 'Numer trzy, proszę.', ph: 'numer draj, bite.', tip: 'Przy kasie podajesz numer dystrybutora.' },
+            { de: 'Nummer drei, bitte.', pl: 'Numer trzy, proszę.', ph: 'numer draj, bite.', tip: null },
             { de: 'Wo ist die Toilette?', pl: 'Gdzie jest toaleta?', ph: 'wo ist di toalete?', tip: '„die Toilette” znasz z łazienki.' },
           ],
         },

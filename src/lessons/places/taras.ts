@@ -49,6 +49,7 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'grillen', pl: 'grillować', ph: 'grilen' },
+            { de: 'sitzen', pl: 'siedzieć', ph: 'zicen', note: 'w salonie: auf dem Sofa' },
             { de: 'sich ausruhen', pl: 'odpoczywać', ph: 'ziś ausruen', note: 'ich ruhe mich aus' },
             { de: 'genießen', pl: 'delektować się, cieszyć się', ph: 'genisen' },
             { de: 'anzünden', pl: 'zapalać', ph: 'ancinden', note: 'ich zünde die Kerze an' },

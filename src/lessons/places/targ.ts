@@ -34,7 +34,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Na targu',
+          label: 'Na straganie',
           words: [
             { de: 'der Markt', pl: 'targ, rynek', ph: 'der markt' },
             { de: 'der Stand', pl: 'stragan', ph: 'der sztant' },

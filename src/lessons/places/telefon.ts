@@ -36,7 +36,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Telefon i rozmowa',
           words: [
-            { de: 'das Telefon', pl: 'telefon', ph: 'das telefon' },
+            { de: 'das Telefon', pl: 'telefon', ph: 'das telefon', note: 'am Telefon — przy telefonie' },
             { de: 'das Handy', pl: 'komórka', ph: 'das hendi' },
             { de: 'die Nummer', pl: 'numer', ph: 'di numer', note: 'liczby znasz z sypialni' },
             { de: 'der Anruf', pl: 'telefon, połączenie', ph: 'der anruf' },

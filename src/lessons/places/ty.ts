@@ -50,8 +50,8 @@ const place: PlaceRecord = {
           words: [
             { de: 'sich vorstellen', pl: 'przedstawiać się', ph: 'ziś forsztelen', note: 'ich stelle mich vor' },
             { de: 'kennenlernen', pl: 'poznawać', ph: 'kenenlernen' },
-            { de: 'duzen', pl: 'mówić na ty', ph: 'ducen' },
-            { de: 'siezen', pl: 'mówić na pan, na pani', ph: 'zicen' },
+            { de: 'duzen', pl: 'mówić na ty', ph: 'ducen', note: 'od du — ty' },
+            { de: 'siezen', pl: 'mówić na pan, na pani', ph: 'zicen', note: 'od Sie — pan, pani' },
             { de: 'Wie geht’s?', pl: 'Co słychać?', ph: 'wi gets?' },
           ],
         },

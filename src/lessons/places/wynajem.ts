@@ -51,6 +51,7 @@ const place: PlaceRecord = {
             { de: 'mieten', pl: 'wynajmować (od kogoś)', ph: 'miten' },
             { de: 'besichtigen', pl: 'oglądać, zwiedzać', ph: 'beziśtigen' },
             { de: 'einziehen', pl: 'wprowadzać się', ph: 'ajncijen', note: 'ich ziehe am Montag ein' },
+            { de: 'ausziehen', pl: 'wyprowadzać się', ph: 'auscijen', note: 'ich ziehe aus' },
             { de: 'kündigen', pl: 'wypowiadać umowę', ph: 'kindigen' },
           ],
         },
