@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'die Kreuzung', pl: 'skrzyżowanie', ph: 'di krojcung' },
             { de: 'die Ampel', pl: 'sygnalizacja świetlna', ph: 'di ampel', note: 'po polsku mówisz: światła' },
             { de: 'die Ecke', pl: 'róg', ph: 'di eke', note: 'an der Ecke — na rogu' },
-            { de: 'der Weg', pl: 'droga', ph: 'der wek' },
+            { de: 'der Weg', pl: 'droga', ph: 'der wek', note: 'nach dem Weg fragen' },
             { de: 'die Brücke', pl: 'most', ph: 'di brike' },
           ],
         },

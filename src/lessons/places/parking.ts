@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Godziny i liczby z sypialni',
-          text: 'Na parkingu płacisz za czas, a czas poznałeś już w sypialni: tam „die Stunde” była pierwszym stopniem od godziny do stulecia, a liczby od zera do dwunastu służyły do mówienia o czasie. Tu wracają jako godziny na bilecie i ceny w automacie.',
+          text: 'Na parkingu płacisz za czas, a o czas pytałeś już w sypialni: „wann”, „jetzt”, „um sieben Uhr”. Stamtąd są też liczby od zera do dwunastu, a w salonie pytałeś „Wie spät ist es?”. Tu to wszystko wraca jako godziny na bilecie i ceny w automacie.',
         },
         {
           type: 'vocab',
@@ -46,11 +46,12 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Parkowanie i płacenie',
           words: [
             { de: 'parken', pl: 'parkować', ph: 'parken' },
             { de: 'einparken', pl: 'wjeżdżać na miejsce parkingowe', ph: 'ajnparken', note: 'ich parke ein' },
             { de: 'zahlen', pl: 'płacić', ph: 'calen', note: 'przyda się w sklepie i na targu' },
+            { de: 'ausparken', pl: 'wyjeżdżać z miejsca parkingowego', ph: 'ausparken', note: 'ich parke aus' },
             { de: 'frei', pl: 'wolny', ph: 'fraj', note: 'przeciwieństwo: besetzt' },
           ],
         },
@@ -64,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne?', ph: 'ist hir noch fraj?', tip: '„hier” znasz z sypialni.' },
             { de: 'Ich parke hier ein.', pl: 'Parkuję tutaj.', ph: 'iś parke hir ajn.', tip: '„ein” z „einparken” idzie na koniec zdania.' },
             { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat?', tip: '„der Parkschein” i „der Automat” w jednym słowie.' },
-            { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: 'Po „wie viel” czasownik stoi od razu.' },
+            { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: '„die Stunde” to godzina, „die Uhr” to zegar.' },
             { de: 'Ich zahle mit Karte.', pl: 'Płacę kartą.', ph: 'iś cale mit karte.', tip: '„mit Karte” mówi się bez rodzajnika.' },
           ],
         },

@@ -48,7 +48,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Co robisz',
           words: [
-            { de: 'schicken', pl: 'wysyłać', ph: 'sziken' },
+            { de: 'schicken', pl: 'wysyłać', ph: 'sziken', note: 'ich schicke ein Paket' },
             { de: 'wiegen', pl: 'ważyć', ph: 'wigen' },
             { de: 'abholen', pl: 'odbierać', ph: 'apholen', note: 'ich hole das Paket ab' },
             { de: 'ausfüllen', pl: 'wypełniać', ph: 'ausfilen', note: 'ich fülle das Formular aus' },

@@ -34,10 +34,10 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Pogoda',
+          label: 'Na niebie',
           words: [
             { de: 'das Wetter', pl: 'pogoda', ph: 'das weter' },
-            { de: 'die Sonne', pl: 'słońce', ph: 'di zone' },
+            { de: 'die Sonne', pl: 'słońce', ph: 'di zone', note: 'wróci na tarasie i na stoku' },
             { de: 'der Regen', pl: 'deszcz', ph: 'der regen' },
             { de: 'der Wind', pl: 'wiatr', ph: 'der wint' },
             { de: 'die Wolke', pl: 'chmura', ph: 'di wolke' },
@@ -52,7 +52,7 @@ const place: PlaceRecord = {
             { de: 'schneien', pl: 'padać (o śniegu)', ph: 'sznajen', note: 'es schneit — pada śnieg' },
             { de: 'sonnig', pl: 'słoneczny', ph: 'zoniś' },
             { de: 'windig', pl: 'wietrzny', ph: 'windiś' },
-            { de: 'kalt', pl: 'zimny', ph: 'kalt', note: 'znasz z kranu w łazience' },
+            { de: 'kalt', pl: 'zimny', ph: 'kalt', note: 'z łazienki: Das Wasser ist kalt.' },
           ],
         },
         {
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Kalt” i „warm” znasz z kranu w łazience, a „die Sonne” przyda ci się na tarasie i na stoku. Pogoda wróci też w samochodzie, gdy radio zapowie deszcz. Każdego ranka spójrz w niebo i powiedz na głos: „Heute regnet es” albo „Heute ist es sonnig”.',
+          text: '„Kalt” znasz z łazienki, gdzie z kranu płynęła zimna woda, a „die Sonne” przyda ci się na tarasie i na stoku. Pogoda wróci też w samochodzie, gdy radio zapowie deszcz. Każdego ranka spójrz w niebo i powiedz na głos: „Heute regnet es” albo „Heute ist es sonnig”.',
         },
       ],
     },

@@ -36,7 +36,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Pomoc i policja',
           words: [
-            { de: 'die Polizei', pl: 'policja', ph: 'di policaj' },
+            { de: 'die Polizei', pl: 'policja', ph: 'di policaj', note: 'w Szwajcarii numer 117' },
             { de: 'der Unfall', pl: 'wypadek', ph: 'der unfal', note: 'wróci w szpitalu' },
             { de: 'der Krankenwagen', pl: 'karetka', ph: 'der krankenwagen' },
             { de: 'die Feuerwehr', pl: 'straż pożarna', ph: 'di fojerwer' },
@@ -52,6 +52,7 @@ const place: PlaceRecord = {
             { de: 'anrufen', pl: 'dzwonić', ph: 'anrufen', note: 'ich rufe die Polizei an' },
             { de: 'passieren', pl: 'zdarzyć się', ph: 'pasiren' },
             { de: 'verletzt', pl: 'ranny', ph: 'ferlect' },
+            { de: 'schnell', pl: 'szybko', ph: 'sznel' },
           ],
         },
         {

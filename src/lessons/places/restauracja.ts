@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Z kuchni do restauracji',
-          text: 'W kuchni poznałeś „der Teller”, „das Glas” i „essen”. Tam sam gotowałeś, tu ktoś gotuje dla ciebie, a ty musisz tylko dobrze zamówić. Dlatego ta lekcja uczy mniej nazw potraw, a więcej zdań, którymi o nie prosisz.',
+          text: 'W kuchni poznałeś „der Teller”, „die Gabel” i „essen”. Tam sam gotowałeś, tu ktoś gotuje dla ciebie, a ty musisz tylko dobrze zamówić. Dlatego ta lekcja uczy mniej nazw potraw, a więcej zdań, którymi o nie prosisz.',
         },
         {
           type: 'vocab',
@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Przy stoliku',
           words: [
             { de: 'bestellen', pl: 'zamawiać', ph: 'besztelen' },
             { de: 'empfehlen', pl: 'polecać', ph: 'empfelen' },
@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Der Teller”, „das Glas” i „der Tisch” przyszły tu z kuchni, a liczby z sypialni pomogły zamówić stolik. „Ich möchte” wróci na targu, w sklepie i w kawiarni. Jedno zdanie z „möchte” otwiera dziś wiele drzwi.',
+          text: '„Der Teller”, „die Gabel” i „der Tisch” przyszły tu z kuchni, a liczby z sypialni pomogły zamówić stolik. „Ich möchte” też znasz z kuchni, a wróci jeszcze na siłowni i w urzędzie. Jedno zdanie z „möchte” otwiera dziś wiele drzwi.',
         },
       ],
     },

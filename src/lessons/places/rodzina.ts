@@ -34,7 +34,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Rodzina',
+          label: 'Krewni',
           words: [
             { de: 'die Mutter', pl: 'matka, mama', ph: 'di muter' },
             { de: 'der Vater', pl: 'ojciec, tata', ph: 'der fater' },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ich bin” i „wer” przyszły z sypialni, a „mein” i „meine” z lekcji o ciele. „Wohnen” znasz z domu, a „heißen” wróci w pracy i wtedy, gdy staniesz z kimś twarzą w twarz. Reto zna już całą twoją rodzinę, a ty umiesz ją przedstawić po niemiecku.',
+          text: '„Ich bin” i „wer” przyszły z sypialni, a „mein” z lekcji o ciele. „Heißen” wróci, gdy staniesz z kimś twarzą w twarz, a „wohnen” przy wynajmie mieszkania. Reto zna już całą twoją rodzinę, a ty umiesz ją przedstawić po niemiecku.',
         },
       ],
     },

@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Od drzwi domu do drzwi auta',
-          text: 'W domu poznałeś „die Tür” i „der Schlüssel”. Teraz te same słowa otwierają samochód: auto ma swoje drzwi i swój kluczyk. Ta lekcja idzie krok po kroku, jak ruchy kierowcy o poranku, bo kolejność czynności pomaga zapamiętać czasowniki.',
+          text: 'W salonie poznałeś „der Schlüssel” i „das Fenster”. Teraz te same słowa otwierają samochód: auto ma swój kluczyk i swoje okna. Ta lekcja idzie krok po kroku, jak ruchy kierowcy o poranku, bo kolejność czynności pomaga zapamiętać czasowniki.',
         },
         {
           type: 'narration',
@@ -43,7 +43,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'das Auto', pl: 'samochód', ph: 'das auto' },
             { de: 'der Schlüssel', pl: 'kluczyk, klucz', ph: 'der szlisel', note: 'to samo słowo co klucz do domu' },
-            { de: 'die Tür', pl: 'drzwi', ph: 'di tir', note: 'znasz z domu' },
+            { de: 'die Tür', pl: 'drzwi', ph: 'di tir' },
             { de: 'das Lenkrad', pl: 'kierownica', ph: 'das lenkrat' },
             { de: 'der Sicherheitsgurt', pl: 'pas bezpieczeństwa', ph: 'der ziśerhajcgurt' },
             { de: 'der Spiegel', pl: 'lusterko', ph: 'der szpigel', note: 'w łazience to lustro' },
@@ -60,7 +60,7 @@ const place: PlaceRecord = {
             { de: 'blinken', pl: 'włączać kierunkowskaz', ph: 'blinken' },
             { de: 'losfahren', pl: 'ruszać', ph: 'losfaren', note: 'ich fahre los' },
             { de: 'bremsen', pl: 'hamować', ph: 'bremzen' },
-            { de: 'fahren', pl: 'jechać', ph: 'faren' },
+            { de: 'fahren', pl: 'jechać', ph: 'faren', note: 'er fährt — z przegłosem' },
           ],
         },
         {
@@ -79,7 +79,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Der Schlüssel” i „die Tür” przyjechały z domu, „der Spiegel” z łazienki, a „jetzt” z sypialni. „Die Ampel” znasz już z ulicy, na której pytałeś o drogę. Na stacji paliw i na parkingu ten sam samochód nauczy cię kolejnych słów, a „fahren” wróci w autobusie.',
+          text: '„Der Schlüssel” przyjechał z salonu, „der Spiegel” z łazienki, a „jetzt” z sypialni. „Die Ampel” znasz już z ulicy, na której pytałeś o drogę. Na stacji paliw i na parkingu ten sam samochód nauczy cię kolejnych słów, a „fahren” wróci w autobusie.',
         },
       ],
     },

@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Ciało z sypialni w ruchu',
-          text: 'W sypialni poznałeś swoje ciało: „der Kopf”, „der Arm”, „das Bein”, „der Rücken”. Na siłowni te słowa zaczynają pracować. Tu nie tylko nazywasz ciało, ale mówisz, co z nim robisz, więc ważniejsze od rzeczowników stają się czasowniki ruchu.',
+          text: 'W sypialni poznałeś swoje ciało: „der Arm”, „das Bein”, „die Schulter”, a nawet „laufen” i „heben”. Na siłowni te słowa zaczynają pracować. Tu nie tylko nazywasz ciało, ale mówisz, co z nim robisz, więc ważniejsze od rzeczowników stają się czasowniki ruchu.',
         },
         {
           type: 'vocab',
@@ -49,8 +49,8 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'trainieren', pl: 'trenować', ph: 'treniren' },
-            { de: 'laufen', pl: 'biegać', ph: 'laufen' },
-            { de: 'heben', pl: 'podnosić', ph: 'heben' },
+            { de: 'laufen', pl: 'biegać', ph: 'laufen', note: 'znasz z sypialni' },
+            { de: 'heben', pl: 'podnosić', ph: 'heben', note: 'znasz z sypialni' },
             { de: 'sich dehnen', pl: 'rozciągać się', ph: 'ziś denen', note: 'ich dehne mich' },
             { de: 'schwitzen', pl: 'pocić się', ph: 'szwicen' },
           ],
@@ -64,14 +64,14 @@ const place: PlaceRecord = {
           items: [
             { de: 'Ich möchte ein Abo.', pl: 'Chciałbym kupić karnet.', ph: 'iś meśte ajn abo.', tip: '„ein”, bo „das Abo” jest rodzaju nijakiego.' },
             { de: 'Ich trainiere dreimal pro Woche.', pl: 'Trenuję trzy razy w tygodniu.', ph: 'iś trenire drajmal pro woche.', tip: '„drei” znasz z liczb w sypialni.' },
-            { de: 'Mein Rücken tut weh.', pl: 'Bolą mnie plecy.', ph: 'majn riken tut we.', tip: '„der Rücken” to plecy, znane z sypialni.' },
+            { de: 'Meine Schulter tut weh.', pl: 'Boli mnie bark.', ph: 'majne szulter tut we.', tip: '„die Schulter” znasz z sypialni.' },
             { de: 'Wo ist die Umkleide?', pl: 'Gdzie jest szatnia?', ph: 'wo ist di umklajde?', tip: null },
             { de: 'Ich dehne mich nach dem Training.', pl: 'Rozciągam się po treningu.', ph: 'iś dene miś nach dem trening.', tip: 'Po „nach” rzeczownik stoi w celowniku.' },
           ],
         },
         {
           type: 'zuv',
-          text: '„Der Rücken” i reszta ciała przyszły z sypialni, „sich waschen” i prysznic po treningu znasz z łazienki, a „ich möchte” z restauracji. Jeśli kiedyś przesadzisz z ciężarem, te same słowa przydadzą ci się u lekarza i w szpitalu.',
+          text: '„Die Schulter”, „laufen” i „heben” przyszły z sypialni, „sich waschen” i prysznic po treningu znasz z łazienki, a „ich möchte” z kuchni. Jeśli kiedyś przesadzisz z ciężarem, te same słowa przydadzą ci się u lekarza i w szpitalu.',
         },
       ],
     },

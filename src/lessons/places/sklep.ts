@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Lodówka z kuchni jest pusta',
-          text: 'W kuchni poznałeś „das Brot”, „die Milch” i „der Käse”. Wszystko to leżało w lodówce, która teraz jest pusta. Sklep uzupełnia kuchnię: te same słowa zobaczysz na półkach i na paragonie. Nowe są tu głównie słowa o szukaniu i płaceniu.',
+          text: 'W kuchni poznałeś „das Brot”, „die Milch”, „der Käse” i „der Kühlschrank”, który dziś świeci pustkami. Sklep uzupełnia kuchnię: te same słowa zobaczysz na półkach i na paragonie. Nowe są tu głównie słowa o szukaniu i płaceniu.',
         },
         {
           type: 'vocab',
@@ -49,6 +49,7 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'einkaufen', pl: 'robić zakupy', ph: 'ajnkaufen' },
+            { de: 'kaufen', pl: 'kupować', ph: 'kaufen' },
             { de: 'suchen', pl: 'szukać', ph: 'zuchen' },
             { de: 'finden', pl: 'znaleźć, znajdować', ph: 'finden' },
             { de: 'brauchen', pl: 'potrzebować', ph: 'brauchen' },

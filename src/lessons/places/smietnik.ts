@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Śmieci z kuchni i łazienki',
-          text: 'W kuchni i w łazience poznałeś „der Müll” i „der Mülleimer”. Teraz śmieci wychodzą z domu. W Szwajcarii segregacja to poważna sprawa: za zwykłe śmieci płacisz, kupując specjalne worki, a sąsiedzi naprawdę patrzą, co wrzucasz.',
+          text: 'W kuchni jesz, w łazience się myjesz, a po jednym i drugim zostają śmieci. Teraz wychodzą z domu. W Szwajcarii segregacja to poważna sprawa: za zwykłe śmieci płacisz, kupując specjalne worki, a sąsiedzi naprawdę patrzą, co wrzucasz.',
         },
         {
           type: 'vocab',
@@ -38,9 +38,9 @@ const place: PlaceRecord = {
           words: [
             { de: 'die Mülltonne', pl: 'pojemnik na śmieci', ph: 'di miltone' },
             { de: 'der Müllsack', pl: 'worek na śmieci', ph: 'der milzak' },
-            { de: 'das Altglas', pl: 'szkło do recyklingu', ph: 'das altglas', note: 'das Glas znasz z kuchni' },
+            { de: 'das Altglas', pl: 'szkło do recyklingu', ph: 'das altglas', note: 'alt — stary, das Glas — szkło' },
             { de: 'das Altpapier', pl: 'makulatura', ph: 'das altpapir' },
-            { de: 'der Karton', pl: 'karton', ph: 'der karton' },
+            { de: 'der Karton', pl: 'karton', ph: 'der karton', note: 'w kartonie była paczka z poczty' },
             { de: 'der Kompost', pl: 'kompost', ph: 'der kompost' },
           ],
         },
@@ -52,6 +52,7 @@ const place: PlaceRecord = {
             { de: 'wegwerfen', pl: 'wyrzucać', ph: 'wekwerfen', note: 'ich werfe die Flasche weg' },
             { de: 'rausbringen', pl: 'wynosić', ph: 'rausbringen', note: 'ich bringe den Müll raus' },
             { de: 'sammeln', pl: 'zbierać', ph: 'zameln' },
+            { de: 'werfen', pl: 'rzucać, wrzucać', ph: 'werfen' },
           ],
         },
         {
@@ -70,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Der Müll” przyszedł z kuchni, „der Mülleimer” z łazienki, a „das Glas” z kuchni wraca tu jako „das Altglas”. Na poczcie pakowałeś paczkę w karton, a teraz ten karton ląduje w makulaturze. Segregacja jest w Szwajcarii także lekcją dobrego sąsiedztwa.',
+          text: '„Alt” znasz z sypialni, a karton z poczty, gdzie kładłeś paczkę na wagę. Teraz stare szkło to „das Altglas”, a stary papier to „das Altpapier”. Segregacja jest w Szwajcarii także lekcją dobrego sąsiedztwa.',
         },
       ],
     },

@@ -34,7 +34,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Na stoku',
+          label: 'Sprzęt i stok',
           words: [
             { de: 'die Piste', pl: 'trasa zjazdowa, stok', ph: 'di piste' },
             { de: 'der Skilift', pl: 'wyciąg narciarski', ph: 'der szilift' },

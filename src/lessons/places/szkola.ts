@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Na lekcji',
           words: [
             { de: 'lernen', pl: 'uczyć się', ph: 'lernen' },
             { de: 'lesen', pl: 'czytać', ph: 'lezen' },

@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'der Grill', pl: 'grill', ph: 'der gril' },
             { de: 'der Liegestuhl', pl: 'leżak', ph: 'der ligesztul' },
             { de: 'der Sonnenschirm', pl: 'parasol od słońca', ph: 'der zonenszirm' },
-            { de: 'die Kerze', pl: 'świeca, świeczka', ph: 'di kerce', note: 'znasz z salonu' },
+            { de: 'die Kerze', pl: 'świeca, świeczka', ph: 'di kerce' },
             { de: 'die Aussicht', pl: 'widok', ph: 'di ausziśt' },
           ],
         },
@@ -49,6 +49,7 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'grillen', pl: 'grillować', ph: 'grilen' },
+            { de: 'sitzen', pl: 'siedzieć', ph: 'zicen', note: 'w salonie: auf dem Sofa' },
             { de: 'sich ausruhen', pl: 'odpoczywać', ph: 'ziś ausruen', note: 'ich ruhe mich aus' },
             { de: 'genießen', pl: 'delektować się, cieszyć się', ph: 'genisen' },
             { de: 'anzünden', pl: 'zapalać', ph: 'ancinden', note: 'ich zünde die Kerze an' },
@@ -61,7 +62,7 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Der Abend ist schön.', pl: 'Wieczór jest piękny.', ph: 'der abent ist szen.', tip: '„der Abend” znasz z salonu.' },
+            { de: 'Der Abend ist schön.', pl: 'Wieczór jest piękny.', ph: 'der abent ist szen.', tip: '„Abend” słyszałeś w salonie: Bis heute Abend!' },
             { de: 'Mein Vater grillt Würstchen.', pl: 'Mój tata griluje kiełbaski.', ph: 'majn fater grilt wirstśen.', tip: '„mein Vater” z lekcji o rodzinie.' },
             { de: 'Ich ruhe mich aus.', pl: 'Odpoczywam.', ph: 'iś rue miś aus.', tip: '„aus” z „ausruhen” stoi na samym końcu.' },
             { de: 'Zünde bitte die Kerze an.', pl: 'Zapal, proszę, świeczkę.', ph: 'cinde bite di kerce an.', tip: 'Prośba do kogoś bliskiego: forma „du”.' },
@@ -70,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Der Abend” i „die Kerze” przyszły z salonu, „mein Vater” z lekcji o rodzinie, a „die Sonne” z lekcji o pogodzie. Reto mówi, że wieczór na polskim tarasie jest „gemütlich”, a ty wiesz już, co to znaczy: przytulny. Jutro wracacie do Szwajcarii.',
+          text: '„Abend” przyszedł z salonu, „der Tisch” z kuchni, „mein Vater” z lekcji o rodzinie, a „die Sonne” z lekcji o pogodzie. Reto mówi, że wieczór na polskim tarasie jest „gemütlich”, a ty wiesz już, co to znaczy: przytulny. Jutro wracacie do Szwajcarii.',
         },
       ],
     },

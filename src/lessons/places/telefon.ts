@@ -36,7 +36,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Telefon i rozmowa',
           words: [
-            { de: 'das Telefon', pl: 'telefon', ph: 'das telefon' },
+            { de: 'das Telefon', pl: 'telefon', ph: 'das telefon', note: 'am Telefon — przy telefonie' },
             { de: 'das Handy', pl: 'komórka', ph: 'das hendi' },
             { de: 'die Nummer', pl: 'numer', ph: 'di numer', note: 'liczby znasz z sypialni' },
             { de: 'der Anruf', pl: 'telefon, połączenie', ph: 'der anruf' },
@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Guten Tag, hier ist Marek Nowak.', pl: 'Dzień dobry, mówi Marek Nowak.', ph: 'guten tak, hir ist marek nowak.', tip: 'Przez telefon najpierw mówisz, kto dzwoni.' },
-            { de: 'Die Heizung funktioniert nicht.', pl: 'Ogrzewanie nie działa.', ph: 'di hajcung funkcjonirt niśt.', tip: '„die Heizung” znasz z domu.' },
+            { de: 'Die Heizung funktioniert nicht.', pl: 'Ogrzewanie nie działa.', ph: 'di hajcung funkcjonirt niśt.', tip: '„funktioniert nicht” znaczy: nie działa.' },
             { de: 'Können Sie das buchstabieren?', pl: 'Czy może pani to przeliterować?', ph: 'kenen zi das buchsztabiren?', tip: null },
             { de: 'Ich rufe Sie morgen zurück.', pl: 'Oddzwonię do pani jutro.', ph: 'iś rufe zi morgen curik.', tip: '„zurück” z „zurückrufen” stoi na końcu.' },
             { de: 'Bitte sprechen Sie langsamer.', pl: 'Proszę mówić wolniej.', ph: 'bite szpreśen zi langzamer.', tip: 'Ta prośba ratuje każdą rozmowę.' },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Die Heizung” przyszła z domu, „hören” z sypialni, a „verstehen” ze szkoły. „Die Nummer” i liczby z sypialni podasz przy każdym telefonie, także do lekarza i do urzędu. Pani z biura obiecała, że jutro rano przyjdzie hydraulik.',
+          text: '„Hören” przyszło z sypialni, a „verstehen” ze szkoły. „Die Nummer” i liczby z sypialni podasz przy każdym telefonie, także do lekarza i do urzędu. Pani z biura obiecała, że jutro rano przyjdzie hydraulik.',
         },
       ],
     },

@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'die Haltestelle', pl: 'przystanek', ph: 'di haltesztele' },
             { de: 'der Fahrplan', pl: 'rozkład jazdy', ph: 'der farplan' },
             { de: 'die Fahrkarte', pl: 'bilet', ph: 'di farkarte' },
-            { de: 'der Fahrer', pl: 'kierowca', ph: 'der farer' },
+            { de: 'der Fahrer', pl: 'kierowca', ph: 'der farer', note: 'od fahren, znasz z samochodu' },
             { de: 'die Linie', pl: 'linia', ph: 'di linje' },
           ],
         },

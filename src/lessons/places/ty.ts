@@ -36,11 +36,11 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Twarzą w twarz',
           words: [
-            { de: 'der Nachbar', pl: 'sąsiad', ph: 'der nachbar', note: 'znasz z domu' },
+            { de: 'der Nachbar', pl: 'sąsiad', ph: 'der nachbar' },
             { de: 'die Nachbarin', pl: 'sąsiadka', ph: 'di nachbarin' },
             { de: 'die Hand', pl: 'ręka, dłoń', ph: 'di hant', note: 'poznałeś ją w sypialni' },
             { de: 'der Vorname', pl: 'imię', ph: 'der forname' },
-            { de: 'das Gesicht', pl: 'twarz', ph: 'das geziśt' },
+            { de: 'das Gesicht', pl: 'twarz', ph: 'das geziśt', note: 'znasz z sypialni' },
             { de: 'die Begrüßung', pl: 'powitanie', ph: 'di begrisung' },
           ],
         },
@@ -50,8 +50,8 @@ const place: PlaceRecord = {
           words: [
             { de: 'sich vorstellen', pl: 'przedstawiać się', ph: 'ziś forsztelen', note: 'ich stelle mich vor' },
             { de: 'kennenlernen', pl: 'poznawać', ph: 'kenenlernen' },
-            { de: 'duzen', pl: 'mówić na ty', ph: 'ducen' },
-            { de: 'siezen', pl: 'mówić na pan, na pani', ph: 'zicen' },
+            { de: 'duzen', pl: 'mówić na ty', ph: 'ducen', note: 'od du — ty' },
+            { de: 'siezen', pl: 'mówić na pan, na pani', ph: 'zicen', note: 'od Sie — pan, pani' },
             { de: 'Wie geht’s?', pl: 'Co słychać?', ph: 'wi gets?' },
           ],
         },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ich”, „du” i „Sie” przyszły z sypialni, „heißen” z lekcji o rodzinie, a „der Nachbar” z domu. „Die Hand” poznałeś, patrząc na swoje ciało, a teraz podajesz ją komuś innemu. Te same zdania powtórzysz w pracy, gdy poznasz nową ekipę.',
+          text: '„Ich”, „du” i „Sie” przyszły z sypialni, a „heißen” z lekcji o rodzinie. „Das Gesicht” i „die Hand” poznałeś, patrząc na swoje ciało; teraz rękę podajesz komuś innemu. Te same zdania powtórzysz w pracy, gdy poznasz nową ekipę.',
         },
       ],
     },

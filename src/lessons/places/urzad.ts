@@ -37,7 +37,7 @@ const place: PlaceRecord = {
           label: 'W urzędzie',
           words: [
             { de: 'das Amt', pl: 'urząd', ph: 'das amt' },
-            { de: 'der Pass', pl: 'paszport', ph: 'der pas' },
+            { de: 'der Pass', pl: 'paszport', ph: 'der pas', note: 'pokażesz go też na lotnisku' },
             { de: 'das Formular', pl: 'formularz', ph: 'das formular', note: 'znasz z poczty' },
             { de: 'der Termin', pl: 'umówiona wizyta', ph: 'der termin', note: 'nie: termin do zapłaty' },
             { de: 'die Aufenthaltsbewilligung', pl: 'zezwolenie na pobyt', ph: 'di aufenthaltsbewiligung' },
@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'Sprawy do załatwienia',
           words: [
             { de: 'sich anmelden', pl: 'meldować się, zapisywać się', ph: 'ziś anmelden', note: 'ich melde mich an' },
             { de: 'beantragen', pl: 'składać wniosek', ph: 'beantragen' },

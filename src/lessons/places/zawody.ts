@@ -48,7 +48,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Co robisz',
           words: [
-            { de: 'arbeiten', pl: 'pracować', ph: 'arbajten' },
+            { de: 'arbeiten', pl: 'pracować', ph: 'arbajten', note: 'znasz z sypialni' },
             { de: 'anfangen', pl: 'zaczynać', ph: 'anfangen', note: 'ich fange um sieben an' },
             { de: 'aufhören', pl: 'kończyć, przestawać', ph: 'aufheren', note: 'ich höre um vier auf' },
             { de: 'reparieren', pl: 'naprawiać', ph: 'repariren' },
@@ -64,7 +64,7 @@ const place: PlaceRecord = {
           items: [
             { de: 'Ich bin Dachdecker.', pl: 'Jestem dekarzem.', ph: 'iś bin dachdeker.', tip: 'Przed nazwą zawodu nie ma rodzajnika.' },
             { de: 'Was machst du beruflich?', pl: 'Czym się zajmujesz zawodowo?', ph: 'was machst du berufliś?', tip: 'Na budowie wszyscy mówią sobie na „du”.' },
-            { de: 'Wir fangen um sieben an.', pl: 'Zaczynamy o siódmej.', ph: 'wir fangen um ziben an.', tip: '„an” z „anfangen” stoi na końcu.' },
+            { de: 'Wir fangen um sieben an.', pl: 'Zaczynamy o siódmej.', ph: 'wir fangen um ziben an.', tip: null },
             { de: 'Der Chef ist auf dem Dach.', pl: 'Szef jest na dachu.', ph: 'der szef ist auf dem dach.', tip: 'Po „auf” na pytanie gdzie stoi celownik.' },
             { de: 'Kannst du mir helfen?', pl: 'Możesz mi pomóc?', ph: 'kanst du mir helfen?', tip: '„helfen” znasz z sytuacji awaryjnej.' },
           ],
