@@ -250,6 +250,14 @@ describe('activity list', () => {
     expect(screen.getByTestId('scan-line')).toBeTruthy();
     expect(flat(screen.getByTestId('activity-poranek'))).toMatchObject({ borderRadius: 0, borderLeftColor: '#00ccff', borderLeftWidth: 2 });
     expect(flat(screen.getAllByText('RANO')[0].parent!.parent!)).toMatchObject({ borderRadius: 2 });
+
+    // Closing the list ends the scan line's endless sweep: no timer of it is left behind.
+    fireEvent.press(button('Wróć'));
+    await screen.findByText('worlds list');
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('scan-line')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('turns the accent gold while a tool is armed, leaving the highlights green', async () => {
