@@ -33,6 +33,10 @@ describe('account: registration, password reset and sign-out', () => {
     assert.equal(JSON.parse((await readStore(page, PROGRESS)) ?? 'null')?.ustawienia?.mode ?? null, null);
     await visibleText(page, 'Przejdź do logowania →').click();
     await visibleText(page, 'Zapomniałem hasła').waitFor();
+    // Sign-in takes the confirmation's place: going back never returns to the confirmation.
+    await visibleText(page, '← Wróć').click();
+    await visibleText(page, 'Zacznij bez konta →').waitFor();
+    assert.equal(await visible(page.getByText('Sprawdź email')).count(), 0);
 
     await page.reload();
     await visibleText(page, 'Zacznij bez konta →').waitFor({ timeout: 15000 });
@@ -65,6 +69,10 @@ describe('account: registration, password reset and sign-out', () => {
     assert.ok(h.auth.log.some((r) => r.path === '/auth/v1/recover' && r.body.email === 'ala@example.com'));
     await visibleText(page, 'Wróć do logowania →').click();
     await visibleText(page, 'Zapomniałem hasła').waitFor();
+    // The sign-in screen that opened the reset, not a new one: going back leads to Welcome, not to the confirmation.
+    await visibleText(page, '← Wróć').click();
+    await visibleText(page, 'Zacznij bez konta →').waitFor();
+    assert.equal(await visible(page.getByText('Link wysłany')).count(), 0);
     await page.context().close();
   });
 
