@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Fliegen to lecieć, a abfliegen to odlatywać. Rzeczownik od abfliegen to der Abflug, odlot, a jego przeciwieństwem jest die Ankunft, przylot. Oba napisy wiszą nad tablicami w Zurychu. Ab znaczy tu: odjechać z miejsca, jak w abfahren.',
+          text: 'Fliegen to lecieć, a abfliegen to odlatywać. Rzeczownik od abfliegen to der Abflug, odlot, a jego przeciwieństwem jest die Ankunft, przylot. Oba napisy wiszą nad tablicami w Zurychu. Ab znaczy tu: oddalić się od miejsca, jak w abfahren.',
         },
         {
           type: 'sentences',
