@@ -62,7 +62,7 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne?', ph: 'ist hir noch fraj?', tip: '„hier” znasz z sypialni.' },
+            { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne miejsce?', ph: 'ist hir noch fraj?', tip: '„hier” znasz z sypialni.' },
             { de: 'Ich parke hier ein.', pl: 'Parkuję tutaj.', ph: 'iś parke hir ajn.', tip: '„ein” z „einparken” idzie na koniec zdania.' },
             { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat?', tip: '„der Parkschein” i „der Automat” w jednym słowie.' },
             { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: '„die Stunde” to godzina, „die Uhr” to zegar.' },

@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ich möchte” to najgrzeczniejszy sposób, by zamówić: „Ich möchte die Suppe”. Po „möchte” rzeczownik stoi w bierniku, więc „der Salat” zmienia się w „einen Salat”. Rodzaj żeński i nijaki zostają bez zmian: „eine Suppe”, „ein Bier”.',
+          text: '„Ich möchte” to grzeczny i prosty sposób, by coś zamówić: „Ich möchte die Suppe”. Po „möchte” rzeczownik stoi w bierniku, więc „der Salat” zmienia się w „einen Salat”. Rodzaj żeński i nijaki zostają bez zmian: „eine Suppe”, „ein Bier”.',
         },
         {
           type: 'sentences',
