@@ -20,7 +20,7 @@ const jestem: LessonRecord = {
     },
     {
       type: 'narration',
-      text: 'Ta pewność nie potrzebuje słów, ale powoli zaczyna je szukać. Z ciemności wyłania się pierwsze słowo.\n\nJestem.',
+      text: 'Ta pewność nie potrzebuje słów, ale powoli zaczyna ich szukać. Z ciemności wyłania się pierwsze słowo.\n\nJestem.',
     },
     {
       type: 'zuv',
