@@ -583,7 +583,7 @@ const wstaje: LessonRecord = {
         { de: 'springen', pl: 'skakać', ph: 'szpringen' },
         { de: 'tragen', pl: 'nosić', ph: 'tragen' },
         { de: 'heben', pl: 'podnosić', ph: 'heben' },
-        { de: 'klettern', pl: 'wspinać się', ph: 'kletern', note: 'aufs Dach klettern — na dach' },
+        { de: 'klettern', pl: 'wspinać się', ph: 'kletern', note: 'aufs Dach klettern — wspinać się na dach' },
         { de: 'arbeiten', pl: 'pracować', ph: 'arbajten' },
       ],
     },
