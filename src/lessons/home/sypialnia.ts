@@ -611,9 +611,9 @@ export const sypialnia: RoomRecord = {
   ph: 'das Szlafcimer',
   icon: '🛏\uFE0F',
   intro:
-    'Śpisz. Za oknem budzi się świat, który mówi w kodzie, jakiego jeszcze nie znasz. Słyszysz dźwięki, ale nie rozumiesz ich znaczenia. Dla ciebie to na razie tylko szum.\n\n' +
+    'Śpisz. Za oknem budzi się świat, który mówi w kodzie, jakiego jeszcze nie znasz. Słyszysz dźwięki, ale ich nie rozumiesz. Dla ciebie to na razie tylko szum.\n\n' +
     'A przecież jeden kod już kiedyś złamałeś. Jako dziecko nie znałeś ani jednego słowa, a dziś mówisz, myślisz i śnisz po polsku. Język ojczysty był twoim pierwszym szyfrem i poradziłeś sobie z nim bez podręcznika.\n\n' +
     'Ten sam klucz masz w ręku i teraz. Niemcy, Austriacy i Szwajcarzy zapisują świat w innym kodzie, ale jest on zbudowany z tych samych klocków: ktoś jest, gdzieś, kiedyś, coś ma i coś robi.\n\n' +
-    'Dlatego zaczynamy od zera, od samego faktu, że jesteś — jeszcze zanim cokolwiek zobaczysz i nazwiesz. Powoli otwierasz oczy, a my razem z tobą składamy pierwsze słowa.',
+    'Dlatego zaczynamy od zera, od samego faktu, że jesteś — jeszcze zanim cokolwiek zobaczysz i nazwiesz. Powoli otwierasz oczy, a my wraz z tobą składamy pierwsze słowa.',
   lekcje: [jestem, mamCialo, wstaje],
 };
