@@ -8,7 +8,7 @@ export const kuchnia: RoomRecord = {
   icon: '🍳',
   intro:
     'Kuchnia to serce poranka. Pachnie kawą, na stole stoi chleb, a za oknem robi się jasno.\n\n' +
-    'Tu poznasz słowa jedzenia i picia, naczynia i sprzęty, a także to, jak po niemiecku grzecznie powiedzieć, czego chcesz.',
+    'Tu poznasz słowa o jedzeniu i piciu, nazwy naczyń i sprzętów, a także to, jak po niemiecku grzecznie powiedzieć, czego chcesz.',
   lekcje: [
     {
       id: 'lekcja-sniadanie',

@@ -8,7 +8,7 @@ export const lazienka: RoomRecord = {
   icon: '🛁',
   intro:
     'Z sypialni robisz kilka kroków i jesteś w łazience. Tu ciało, które właśnie nazwałeś, budzi się do końca: woda, mydło, szczoteczka.\n\n' +
-    'W łazience poznasz czasowniki, które robią coś z tobą samym. Po polsku mówisz „się”, po niemiecku to małe słowo zmienia się razem z osobą.',
+    'W łazience poznasz czasowniki zwrotne: mówią o tym, co robisz z samym sobą. Po polsku mówisz „się”, po niemiecku to małe słowo zmienia się razem z osobą.',
   lekcje: [
     {
       id: 'lekcja-poranne-mycie',
@@ -95,7 +95,12 @@ export const lazienka: RoomRecord = {
             { de: 'Ich putze mir die Zähne.', pl: 'Myję zęby.', ph: 'iś puce mir di cene.', tip: 'mir — sobie: przy częściach ciała.' },
             { de: 'Das Wasser ist kalt.', pl: 'Woda jest zimna.', ph: 'das waser ist kalt.', tip: null },
             { de: 'Wo ist das Handtuch?', pl: 'Gdzie jest ręcznik?', ph: 'wo ist das hantuch?', tip: null },
-            { de: 'Ich dusche jetzt.', pl: 'Teraz biorę prysznic.', ph: 'iś dusze ject.', tip: 'duschen obchodzi się bez sich.' },
+            {
+              de: 'Ich dusche jetzt.',
+              pl: 'Teraz biorę prysznic.',
+              ph: 'iś dusze ject.',
+              tip: 'Przy „duschen” słówko „sich” można pominąć: ich dusche albo ich dusche mich.',
+            },
           ],
         },
         {

@@ -69,7 +69,7 @@ export const salon: RoomRecord = {
         {
           type: 'zuv',
           label: 'Słowa miejsca zmieniają rodzajnik',
-          text: 'Po auf, unter, neben i vor „der Tisch” staje się „dem Tisch”, a „die Lampe” staje się „der Lampe”. Regułę poznasz później. Na razie ucz się całych kawałków, tak jak dziecko.',
+          text: 'Gdy mówisz, gdzie coś jest, po auf, unter, neben i vor „der Tisch” staje się „dem Tisch”, a „die Lampe” staje się „der Lampe”. Regułę poznasz później. Na razie ucz się całych kawałków, tak jak dziecko.',
         },
         {
           type: 'conjugation',

@@ -20,7 +20,7 @@ const jestem: LessonRecord = {
     },
     {
       type: 'narration',
-      text: 'Ta pewność nie potrzebuje słów, ale powoli zaczyna je szukać. Z ciemności wyłania się pierwsze słowo.\n\nJestem.',
+      text: 'Ta pewność nie potrzebuje słów, ale powoli zaczyna ich szukać. Z ciemności wyłania się pierwsze słowo.\n\nJestem.',
     },
     {
       type: 'zuv',
@@ -583,7 +583,7 @@ const wstaje: LessonRecord = {
         { de: 'springen', pl: 'skakać', ph: 'szpringen' },
         { de: 'tragen', pl: 'nosić', ph: 'tragen' },
         { de: 'heben', pl: 'podnosić', ph: 'heben' },
-        { de: 'klettern', pl: 'wspinać się', ph: 'kletern', note: 'aufs Dach klettern — na dach' },
+        { de: 'klettern', pl: 'wspinać się', ph: 'kletern', note: 'aufs Dach klettern — wspinać się na dach' },
         { de: 'arbeiten', pl: 'pracować', ph: 'arbajten' },
       ],
     },
@@ -611,9 +611,9 @@ export const sypialnia: RoomRecord = {
   ph: 'das Szlafcimer',
   icon: '🛏\uFE0F',
   intro:
-    'Śpisz. Za oknem budzi się świat, który mówi w kodzie, jakiego jeszcze nie znasz. Słyszysz dźwięki, ale nie rozumiesz ich znaczenia. Dla ciebie to na razie tylko szum.\n\n' +
+    'Śpisz. Za oknem budzi się świat, który mówi w kodzie, jakiego jeszcze nie znasz. Słyszysz dźwięki, ale ich nie rozumiesz. Dla ciebie to na razie tylko szum.\n\n' +
     'A przecież jeden kod już kiedyś złamałeś. Jako dziecko nie znałeś ani jednego słowa, a dziś mówisz, myślisz i śnisz po polsku. Język ojczysty był twoim pierwszym szyfrem i poradziłeś sobie z nim bez podręcznika.\n\n' +
     'Ten sam klucz masz w ręku i teraz. Niemcy, Austriacy i Szwajcarzy zapisują świat w innym kodzie, ale jest on zbudowany z tych samych klocków: ktoś jest, gdzieś, kiedyś, coś ma i coś robi.\n\n' +
-    'Dlatego zaczynamy od zera, od samego faktu, że jesteś — jeszcze zanim cokolwiek zobaczysz i nazwiesz. Powoli otwierasz oczy, a my razem z tobą składamy pierwsze słowa.',
+    'Dlatego zaczynamy od zera, od samego faktu, że jesteś — jeszcze zanim cokolwiek zobaczysz i nazwiesz. Powoli otwierasz oczy, a my wraz z tobą składamy pierwsze słowa.',
   lekcje: [jestem, mamCialo, wstaje],
 };
