@@ -445,7 +445,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     examples: [
       'Ich fahre mit dem Chef. = Jadę z szefem.',
       'Ich schneide mit dem Messer. = Tnę nożem.',
-      'Wir arbeiten mit der Maske. = Pracujemy w maskach.',
+      'Wir arbeiten mit Masken. = Pracujemy w maskach.',
     ],
     note: 'Po polsku narzędzie wyrażamy samym narzędnikiem („nożem”), po niemiecku potrzebne jest „mit”. „mit” jest też odrywanym przedrostkiem: „Ich nehme die Leiter mit” – wtedy stoi na końcu zdania.',
     forms: ['mit'],
@@ -464,7 +464,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   an: {
     type: 'preposition',
-    pl: 'przy, na, o (am Montag – w poniedziałek)',
+    pl: 'przy, na, w (am Montag – w poniedziałek)',
     rule: 'Gdzie? – celownik (am Dach), dokąd? – biernik (ans Dach). Z dniami: am Montag.',
     examples: [
       'Die Leiter steht an der Wand. = Drabina stoi przy ścianie.',

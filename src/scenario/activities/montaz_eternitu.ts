@@ -27,7 +27,7 @@ const montazEternitu: ActivityRecord = {
       ich: [
         s('Ich habe die erste Reihe gelegt.', 'Położyłem pierwszy rząd.'),
         s('Ich habe jedes Loch vorgebohrt.', 'Nawierciłem każdy otwór.', 'Imiesłów czasownika rozdzielnego: vor-ge-bohrt.'),
-        s('Ich bin den ganzen Tag auf dem Dach geblieben.', 'Cały dzień zostałem na dachu.', '„bleiben” tworzy Perfekt z „sein”, choć nie oznacza ruchu.'),
+        s('Ich bin den ganzen Tag auf dem Dach geblieben.', 'Zostałem na dachu przez cały dzień.', '„bleiben” tworzy Perfekt z „sein”, choć nie oznacza ruchu.'),
       ],
       wir: [s('Wir haben die Platten mit dem Seil hochgezogen.', 'Wciągnęliśmy płyty na linie.', 'Imiesłów od „hochziehen”: hoch-ge-zogen, nieregularny.')],
     },

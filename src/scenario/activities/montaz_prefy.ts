@@ -19,7 +19,7 @@ const montazPrefy: ActivityRecord = {
         s('Ich schneide die Kanten mit der Blechschere.', 'Przycinam krawędzie nożycami do blachy.', 'Narzędzie wyrażamy przez „mit” z celownikiem: mit der Blechschere.'),
         s('Ich biege das Blech am Rand um.', 'Zaginam blachę na brzegu.', '„umbiegen” jest rozdzielny: „um” idzie na koniec zdania.'),
         s('Ich passe auf, dass ich das Blech nicht zerkratze.', 'Uważam, żeby nie porysować blachy.', 'Po „dass” czasownik idzie na koniec: „nicht zerkratze”.'),
-        s('Jede Platte greift in die nächste.', 'Każda płyta zachodzi na następną.'),
+        s('Jede Platte greift in die nächste.', 'Każda płyta zaczepia się o następną.'),
         s('Ich trage weiche Schuhe auf dem Dach.', 'Na dachu noszę miękkie buty.'),
       ],
       wir: [s('Wir decken das Dach von unten nach oben.', 'Kryjemy dach od dołu do góry.')],
