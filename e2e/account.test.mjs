@@ -34,7 +34,8 @@ describe('account: registration, password reset and sign-out', () => {
     await visibleText(page, 'Przejdź do logowania →').click();
     await visibleText(page, 'Zapomniałem hasła').waitFor();
 
-    await page.reload();
+    // A new start at the app's address (a reload would keep the sign-in screen open).
+    await page.goto(h.appUrl);
     await visibleText(page, 'Zacznij bez konta →').waitFor({ timeout: 15000 });
     assert.equal(await visible(page.getByText('Zaczynamy →')).count(), 0);
     await page.context().close();
