@@ -38,7 +38,8 @@ describe('account: registration, password reset and sign-out', () => {
     await visibleText(page, 'Zacznij bez konta →').waitFor();
     assert.equal(await visible(page.getByText('Sprawdź email')).count(), 0);
 
-    await page.reload();
+    // A new start at the app's address (a reload would keep the sign-in screen open).
+    await page.goto(h.appUrl);
     await visibleText(page, 'Zacznij bez konta →').waitFor({ timeout: 15000 });
     assert.equal(await visible(page.getByText('Zaczynamy →')).count(), 0);
     await page.context().close();

@@ -64,6 +64,7 @@ describe('armory', () => {
     await visibleText(page, 'TRYB NAUKI').waitFor();
     assert.ok((await textsIn(page, GOLD)) > 0, 'world detail takes the gold accent');
 
+    // A new start at the app's address (a reload would reopen world detail).
     await page.goto(h.appUrl);
     await visibleText(page, 'Materiały do nauki').waitFor();
     assert.ok((await textsIn(page, GOLD)) > 0, 'the gold state outlives a reload');

@@ -130,7 +130,8 @@ describe('practice rounds in the web build', () => {
     await visible(page.getByRole('tab', { name: 'B1 ✓' })).waitFor();
     assert.match(await visible(page.getByText(/^Znasz /)).innerText(), /^Znasz 15\/20 słówek \(75%\)/);
 
-    await page.reload();
+    // A new start at the app's address (a reload would reopen world detail).
+    await page.goto(h.appUrl);
     await visible(page.getByRole('button', { name: 'Otwórz menu', exact: true })).click();
     await visibleText(page, 'Postępy').click();
     for (const total of ['1 miejsc w toku', '1 poziomów zaliczonych', '15 słówek znanych']) await visible(page.getByLabel(total, { exact: true })).waitFor();

@@ -47,7 +47,8 @@ describe('world detail', () => {
     await visibleText(page, 'CH').click();
     await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).ustawienia.dialekt === 'CH', PROGRESS);
 
-    await page.reload();
+    // A new start at the app's address (a reload would reopen world detail).
+    await page.goto(h.appUrl);
     await openSiatkowka(page);
     await visibleText(page, 'der Bal').waitFor();
     await visibleText(page, 'der Ball').click();
