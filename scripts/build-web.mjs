@@ -11,6 +11,9 @@ const forTests = process.env.E2E_STANDINS === '1';
 const env = forTests ? standInBuildEnv() : process.env;
 
 fs.rmSync(BUILD_DIR, { recursive: true, force: true });
+// The web text recognition's files go into public/ before the export copies it.
+const copied = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'copy-tesseract.mjs')], { stdio: 'inherit' });
+if (copied.status !== 0) process.exit(copied.status ?? 1);
 // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from an earlier build.
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], { cwd: ROOT, env, stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);

@@ -59,14 +59,15 @@ export function serviceErrorMessage(status: number, bodyText: string): string {
   return typeof message === 'string' && message !== '' ? message : `HTTP ${status}`;
 }
 
-async function exchange(url: string, headers: Record<string, string>, body: unknown): Promise<unknown> {
-  const reply = await http.postJson({ url, headers, body, timeoutMs: AI_CONFIG.timeoutMs });
+async function exchange(url: string, headers: Record<string, string>, body: unknown, timeoutMs = AI_CONFIG.timeoutMs): Promise<unknown> {
+  const reply = await http.postJson({ url, headers, body, timeoutMs });
   if (!reply.ok) throw new Error(serviceErrorMessage(reply.status, reply.text));
   return JSON.parse(reply.text);
 }
 
 /** One request to the Anthropic Messages API; gives the parsed success body. The scanner builds its own body. */
-export const postAnthropic = (body: unknown) => exchange(address(AI_CONFIG.anthropic, '/v1/messages'), anthropicHeaders(), body);
+export const postAnthropic = (body: unknown, timeoutMs?: number) =>
+  exchange(address(AI_CONFIG.anthropic, '/v1/messages'), anthropicHeaders(), body, timeoutMs);
 
 /** Only a text with something in it is a reply: the caller would otherwise show an empty bubble. */
 function replyText(value: unknown, place: string): string {

@@ -1,0 +1,34 @@
+import type { WordHit } from './lookup';
+
+export type ScanPhase = 'ocr' | 'translate';
+
+export type ScanResult = {
+  found: WordHit[];
+  unknown: string[];
+  translations: Map<string, string>;
+  /** Kept with the result, shown nowhere. */
+  rawText: string;
+};
+
+/** Only the first ten unknown segments are sent for translation. */
+export const TRANSLATED_SEGMENTS = 10;
+
+// A recognition that never ends must not keep the screen busy: the scan fails after this time. On
+// the web it covers the first start of the recognition worker too.
+export const RECOGNITION_LIMIT_MS = 45_000;
+
+export function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Przekroczony czas skanowania')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
