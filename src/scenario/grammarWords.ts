@@ -282,7 +282,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('warte', 'wartest', 'wartet', 'warten', 'wartet', 'warten'),
     partizip: 'gewartet',
     aux: 'haben',
-    note: 'Rdzeń kończy się na „t”, więc dochodzi „e”: du wartest, er wartet. Na kogoś czekamy z „auf” i biernikiem: „Ich warte auf den Chef”. Perfekt z „haben”, choć to stanie w miejscu.',
+    note: 'Rdzeń kończy się na „t”, więc dochodzi „e”: du wartest, er wartet. Na kogoś czekamy z „auf” i biernikiem: „Ich warte auf den Chef”. Perfekt tworzy z „haben”: „Wir haben gewartet”.',
     examples: [
       'Ich warte auf den Chef. = Czekam na szefa.',
       'Wir haben lange gewartet. = Długo czekaliśmy.',
