@@ -6,7 +6,9 @@ import * as wordList from './dictionary/loadWordList';
 import { SlownikScreen } from './SlownikScreen';
 
 async function open() {
+  // The list arrives a tick after the first draw.
   renderInProbeStack('Slownik', SlownikScreen);
+  await act(async () => undefined);
   await screen.findByText(/haseł słownika DE-PL/, undefined, { timeout: 20000 });
 }
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Szukaj w słowniku'), text));
@@ -55,8 +57,11 @@ it('speaks a card, marks every card of that text, and opens a world word on its 
 it('says so when the word list cannot be loaded, and loads it on "Spróbuj ponownie"', async () => {
   const spy = jest.spyOn(wordList, 'loadWordList').mockRejectedValueOnce(new Error('chunk failed'));
   renderInProbeStack('Slownik', SlownikScreen);
+  await act(async () => undefined);
   expect(await screen.findByText('Nie udało się wczytać słownika DE-PL.')).toBeTruthy();
-  await act(() => fireEvent.press(screen.getByText('Spróbuj ponownie')));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+  });
   expect(await screen.findByText(/\+ 26\D?800 haseł słownika DE-PL/, undefined, { timeout: 20000 })).toBeTruthy();
   expect(spy).toHaveBeenCalledTimes(2);
 });
