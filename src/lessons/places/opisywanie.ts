@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Wo” przyszło tu z sypialni, a „die Straße” wróci na poczcie, w adresie na paczce do Polski. „Links” i „rechts” przydadzą ci się jeszcze w samochodzie, na parkingu i w autobusie. Z tymi słowami żadne szwajcarskie miasto nie jest już labiryntem.',
+          text: '„Wo” przyszło tu z sypialni, a „die Straße” wróci na poczcie, w adresie na paczce do Polski. „Links” wróci jeszcze w centrum miasta, gdy zapytasz o ratusz. Z tymi słowami żadne szwajcarskie miasto nie jest już labiryntem.',
         },
       ],
     },

@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'parken', pl: 'parkować', ph: 'parken' },
             { de: 'einparken', pl: 'wjeżdżać na miejsce parkingowe', ph: 'ajnparken', note: 'ich parke ein' },
-            { de: 'zahlen', pl: 'płacić', ph: 'calen', note: 'przyda się w sklepie i na targu' },
+            { de: 'zahlen', pl: 'płacić', ph: 'calen', note: 'wróci w sklepie i w kawiarni' },
             { de: 'ausparken', pl: 'wyjeżdżać z miejsca parkingowego', ph: 'ausparken', note: 'ich parke aus' },
             { de: 'frei', pl: 'wolny', ph: 'fraj', note: 'przeciwieństwo: besetzt' },
           ],
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Liczby i godziny z sypialni wróciły tu jako ceny, a „frei” przyda ci się jeszcze w restauracji, gdy zapytasz o stolik. Pamiętaj, że w Szwajcarii płacisz we frankach: „der Franken”. „Die Einfahrt” i „die Ausfahrt” zobaczysz znowu na stacji paliw.',
+          text: 'Liczby i godziny z sypialni wróciły tu jako ceny, a „frei” przyda ci się też w restauracji, gdy zapytasz o stolik: „Ist der Tisch frei?”. Pamiętaj, że w Szwajcarii płacisz we frankach: „der Franken”. „Die Einfahrt” i „die Ausfahrt” zobaczysz znowu na stacji paliw.',
         },
       ],
     },

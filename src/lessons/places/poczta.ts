@@ -36,7 +36,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Na poczcie',
           words: [
-            { de: 'der Schalter', pl: 'okienko', ph: 'der szalter', note: 'w domu to włącznik światła' },
+            { de: 'der Schalter', pl: 'okienko', ph: 'der szalter', note: 'też: włącznik światła' },
             { de: 'das Paket', pl: 'paczka', ph: 'das paket', note: 'liczba mnoga: die Pakete' },
             { de: 'der Brief', pl: 'list', ph: 'der brif' },
             { de: 'die Briefmarke', pl: 'znaczek', ph: 'di brifmarke' },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Die Straße” przyniosłeś z ulicy, na której pytałeś o drogę, a liczby z sypialni wpisujesz teraz w kod pocztowy. „Unterschreiben” wróci w urzędzie i przy wynajmie mieszkania, gdzie podpisów będzie jeszcze więcej. Paczka do mamy już jedzie.',
+          text: '„Die Straße” przyniosłeś z ulicy, na której pytałeś o drogę, a liczby z sypialni wpisujesz teraz w kod pocztowy. „Unterschreiben” wróci w urzędzie i w banku, gdzie podpisów będzie jeszcze więcej. Paczka do mamy już jedzie.',
         },
       ],
     },

@@ -41,7 +41,7 @@ const place: PlaceRecord = {
             { de: 'der Krankenwagen', pl: 'karetka', ph: 'der krankenwagen' },
             { de: 'die Feuerwehr', pl: 'straż pożarna', ph: 'di fojerwer' },
             { de: 'der Zeuge', pl: 'świadek', ph: 'der cojge' },
-            { de: 'der Ausweis', pl: 'dowód osobisty', ph: 'der auswajs', note: 'pokażesz go też w urzędzie' },
+            { de: 'der Ausweis', pl: 'dowód osobisty', ph: 'der auswajs', note: 'w urzędzie pokażesz der Pass' },
           ],
         },
         {
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Haben” z sypialni pomogło ci opowiedzieć, co widziałeś, a słowa ciała z drugiej lekcji wrócą w szpitalu, gdy lekarz zapyta, co boli. „Der Ausweis” pokażesz jeszcze w urzędzie i na poczcie. Oby te słowa były ci potrzebne tylko w tej lekcji.',
+          text: '„Haben” z sypialni pomogło ci opowiedzieć, co widziałeś, a słowa ciała z drugiej lekcji wrócą w szpitalu, gdy lekarz zapyta, co boli. W urzędzie zamiast „der Ausweis” pokażesz „der Pass”, czyli paszport. Oby te słowa były ci potrzebne tylko w tej lekcji.',
         },
       ],
     },

@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ich möchte” to grzeczny i prosty sposób, by coś zamówić: „Ich möchte die Suppe”. Po „möchte” rzeczownik stoi w bierniku, więc „der Salat” zmienia się w „einen Salat”. Rodzaj żeński i nijaki zostają bez zmian: „eine Suppe”, „ein Bier”.',
+          text: '„Ich möchte” to grzeczny i prosty sposób, by coś zamówić: „Ich möchte die Suppe”. Po „möchte” rzeczownik stoi w bierniku, więc „ein Salat” zmienia się w „einen Salat”. Rodzaj żeński i nijaki zostają bez zmian: „eine Suppe”, „ein Bier”.',
         },
         {
           type: 'sentences',
@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Der Teller”, „die Gabel” i „der Tisch” przyszły tu z kuchni, a liczby z sypialni pomogły zamówić stolik. „Ich möchte” też znasz z kuchni, a wróci jeszcze na siłowni i w urzędzie. Jedno zdanie z „möchte” otwiera dziś wiele drzwi.',
+          text: '„Der Tisch” przyszedł tu z kuchni, a liczby z sypialni pomogły zamówić stolik dla czterech. „Ich möchte” też znasz z kuchni, a wróci jeszcze na siłowni i w urzędzie. Jedno zdanie z „möchte” otwiera dziś wiele drzwi.',
         },
       ],
     },
