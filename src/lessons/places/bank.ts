@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'W banku liczy się każde słowo, a wiele z nich wróci. Die Karte pokażesz w hotelu i na lotnisku, a hier znasz już z sypialni. Frank to pieniądz Szwajcarii: w Polsce płacisz złotymi, tu frankami, a w sąsiednich Niemczech w euro.',
+          text: 'W banku liczy się każde słowo, a wiele z nich wróci. Die Karte pokażesz w hotelu i na lotnisku, a hier znasz już z sypialni. Der Franken, frank, to waluta Szwajcarii: w Polsce płacisz złotymi, tu frankami, a w sąsiednich Niemczech euro.',
         },
       ],
     },

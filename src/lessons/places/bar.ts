@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Wieczór w barze przypomina, że język to także zabawa. Trinken znasz z kuchni, der Kollege z pracy na dachu, a bezahlen wróci w kawiarni i w banku. Jutro sobota, więc możesz jeszcze chwilę posiedzieć i posłuchać, jak mówią inni.',
+          text: 'Wieczór w barze przypomina, że język to także zabawa. Trinken znasz z kuchni, bezahlen wróci w restauracji i na stacji paliw, a der Kollege w pracy. Jutro sobota, więc możesz jeszcze chwilę posiedzieć i posłuchać, jak mówią inni.',
         },
       ],
     },

@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Kierunki',
+          label: 'Kierunki i szukanie',
           words: [
             { de: 'links', pl: 'w lewo, po lewej', ph: 'links' },
             { de: 'geradeaus', pl: 'prosto', ph: 'geradeaus' },
@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Das Rathaus to dosłownie dom rady: der Rat i das Haus. Das Haus znasz od pierwszego dnia, bo tak po niemiecku nazywa się twój dom. Niemiecki lubi sklejać słowa, a rodzajnik bierze zawsze od ostatniej części: das Haus, więc das Rathaus.',
+          text: 'Das Rathaus to dosłownie dom rady: der Rat i das Haus. Das Haus znasz od pierwszego dnia, bo tak po niemiecku nazywa się twój dom. Niemiecki lubi sklejać słowa, a złożone słowo bierze rodzajnik od ostatniej części: das Haus, więc das Rathaus.',
         },
         {
           type: 'sentences',

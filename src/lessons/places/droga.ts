@@ -5,7 +5,7 @@ const place: PlaceRecord = {
   name: 'W drodze',
   de: 'unterwegs',
   icon: '🛣\uFE0F',
-  intro: 'Jedziesz autostradą na budowę. Poznasz słowa o pasach, znakach, korkach i zjazdach.',
+  intro: 'Jedziesz firmowym busem po autostradzie. Poznasz słowa o pasach, znakach, korkach i zjazdach.',
   lekcje: [
     {
       id: 'lekcja-w-drodze',
@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Na drodze wracają słowa z innych miejsc: fahren usłyszysz też na dworcu i na lotnisku, die Baustelle to twoje miejsce pracy, a jetzt i hier pamiętasz z sypialni. Gdy korek stoi, powtarzaj napisy z tablic. Korek też może być lekcją.',
+          text: 'Na drodze wracają słowa z innych miejsc: fahren usłyszysz też na dworcu i w kolejce linowej, die Baustelle to twoje miejsce pracy, a jetzt i hier pamiętasz z sypialni. Gdy korek stoi, powtarzaj napisy z tablic. Korek też może być lekcją.',
         },
       ],
     },
