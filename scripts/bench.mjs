@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness.mjs';
 import { loadTs } from './load-ts.mjs';
 import { benchDictionaryOpen, benchDictionarySearch } from './bench/dictionary.mjs';
+import { benchInteractions } from './bench/interaction.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const print = (figure) => console.log(JSON.stringify(figure));
@@ -141,3 +142,5 @@ benchPracticeDeck();
 benchOverview();
 benchDictionarySearch(root, print);
 await benchDictionaryOpen(webDir, print);
+// Taps in the web build at 1× and 4× CPU, on an export of its own (BENCH_WALK=0 leaves it out).
+if (process.env.BENCH_WALK !== '0') await benchInteractions({ root, print });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Vibration } from 'react-native';
+import { Modal, ScrollView, Vibration } from 'react-native';
 
 import { ArmoryProvider } from '../state/ArmoryProvider';
 import type { WorldId, WorldRecord } from './content/types';
@@ -95,6 +95,21 @@ describe('place story typewriter', () => {
     expect(vibrate).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('Zaczynamy →'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['typed out', typeOut],
+    ['skipped with "pomiń"', () => fireEvent.press(screen.getByText('pomiń'))],
+  ])('a story %s keeps its end in view as the memory-palace box appears below it', async (_how, finish) => {
+    await show('dom');
+    const frame = screen.UNSAFE_getByType(ScrollView);
+    const scrollToEnd = frame.instance.scrollToEnd as jest.Mock;
+    finish();
+    expect(screen.getByText('Pałac Pamięci', { exact: false })).toBeTruthy();
+    scrollToEnd.mockClear();
+    // The box and the way on take their room below the story, whose frame grows shorter.
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } } });
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
   });
 
   it('the back key skips to the end while typing, and closes the story once it is whole', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import { useArmory } from '../state/ArmoryProvider';
@@ -6,7 +6,8 @@ import { withAlpha } from '../ui/colors';
 import type { WorldRecord } from './content/types';
 import { Cursor } from './Cursor';
 import { PLACE_STORIES } from './stories';
-import { placeStory, revealNext, skippedToEnd, startTyping, tickFor, typedSegments, type Typing } from './typewriter';
+import type { StorySegment } from './stories/parseStory';
+import { placeStory, revealNext, skippedToEnd, startTyping, tickFor, type Typing } from './typewriter';
 
 type Props = { world: WorldRecord | undefined; visible: boolean; onClose: () => void };
 
@@ -19,33 +20,34 @@ export function PlaceIntro({ world, visible, onClose }: Props) {
   const entry = storyEntry(world?.id);
   const story = useMemo(() => placeStory(entry), [entry]);
   const segments = useMemo(() => story?.segments ?? [], [story]);
-  const scroll = useRef<ScrollView>(null);
-  const [typing, setTyping] = useState<Typing>(() => startTyping(segments));
+  // The typing itself lives in StoryTyping, so that a tick redraws the story's text and nothing else;
+  // this frame changes only when the story stands whole.
+  const [finished, setFinished] = useState(() => startTyping(segments).finished);
+  const [skipped, setSkipped] = useState(false);
+  const [showing, setShowing] = useState(0);
 
   // Each showing types the story from its first character.
   const [shownStory, setShownStory] = useState(visible ? segments : null);
   if ((visible ? segments : null) !== shownStory) {
     setShownStory(visible ? segments : null);
-    if (visible) setTyping(startTyping(segments));
+    if (visible) {
+      setShowing((n) => n + 1);
+      setFinished(startTyping(segments).finished);
+      setSkipped(false);
+    }
   }
 
-  useEffect(() => {
-    if (!visible || typing.finished) return;
-    const timer = setTimeout(() => {
-      const { next, vibrates } = revealNext(segments, typing);
-      if (vibrates) Vibration.vibrate(1);
-      setTyping(next);
-      scroll.current?.scrollToEnd({ animated: false });
-    }, tickFor(segments[typing.index]));
-    return () => clearTimeout(timer);
-  }, [visible, typing, segments]);
+  const onFinished = useCallback(() => setFinished(true), []);
 
   if (!world || !story) return null;
 
-  const skipToEnd = () => setTyping(skippedToEnd(segments));
+  const skipToEnd = () => {
+    setSkipped(true);
+    setFinished(true);
+  };
   // The back key finishes the typing first; once the story stands whole it closes the sheet,
   // so the learner is never held on it with a single way out.
-  const onBack = () => (typing.finished ? onClose() : skipToEnd());
+  const onBack = () => (finished ? onClose() : skipToEnd());
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
@@ -57,17 +59,8 @@ export function PlaceIntro({ world, visible, onClose }: Props) {
           </Text>
           <Text style={[styles.de, { color: primaryColor }]}>{world.de}</Text>
           <View style={[styles.rule, { backgroundColor: withAlpha(primaryColor, '33') }]} />
-          <ScrollView ref={scroll} style={styles.storyScroll} showsVerticalScrollIndicator={false}>
-            <Text testID="place-story" style={styles.story}>
-              {typedSegments(segments, typing).map((s, i) => (
-                <Text key={i} style={s.highlight ? [styles.marked, { color: primaryColor }] : undefined}>
-                  {s.text}
-                </Text>
-              ))}
-              {typing.finished ? null : <Cursor color={primaryColor} />}
-            </Text>
-          </ScrollView>
-          {typing.finished ? (
+          <StoryTyping key={showing} segments={segments} running={visible} skipped={skipped} color={primaryColor} onFinished={onFinished} />
+          {finished ? (
             <>
               {story.palac ? (
                 <View style={[styles.palace, { borderColor: withAlpha(primaryColor, '33') }]}>
@@ -88,6 +81,59 @@ export function PlaceIntro({ world, visible, onClose }: Props) {
       </View>
     </Modal>
   );
+}
+
+type TypingProps = {
+  segments: readonly StorySegment[];
+  running: boolean;
+  skipped: boolean;
+  color: string;
+  onFinished: () => void;
+};
+
+/** The story's text as far as it is typed, one character a tick. */
+function StoryTyping({ segments, running, skipped, color, onFinished }: TypingProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [typed, setTyping] = useState<Typing>(() => startTyping(segments));
+  const typing = skipped ? skippedToEnd(segments) : typed;
+
+  useEffect(() => {
+    if (!running || typing.finished) return;
+    const timer = setTimeout(() => {
+      const { next, vibrates } = revealNext(segments, typing);
+      if (vibrates) Vibration.vibrate(1);
+      setTyping(next);
+      if (next.finished) onFinished();
+    }, tickFor(segments[typing.index]));
+    return () => clearTimeout(timer);
+  }, [running, typing, segments, onFinished]);
+
+  // The end of the story stays in view: when the text grows by a line, and when the frame grows
+  // shorter as the memory-palace box and the way on appear below it.
+  const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
+  const whole = typing.index;
+  const part = segments[typing.index];
+
+  return (
+    <ScrollView ref={scroll} style={styles.storyScroll} showsVerticalScrollIndicator={false} onContentSizeChange={toEnd} onLayout={toEnd}>
+      <Text testID="place-story" style={styles.story}>
+        <TypedSegments segments={segments} count={whole} color={color} />
+        {part && typing.shown > 0 ? <Segment text={part.text.slice(0, typing.shown)} highlight={part.highlight} color={color} /> : null}
+        {typing.finished ? null : <Cursor color={color} />}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** The segments typed whole: drawn once each, not again on every tick. */
+const TypedSegments = memo(function TypedSegments({ segments, count, color }: { segments: readonly StorySegment[]; count: number; color: string }) {
+  return segments
+    .slice(0, count)
+    .map((s, i) => (s.text.length > 0 ? <Segment key={i} text={s.text} highlight={s.highlight} color={color} /> : null));
+});
+
+function Segment({ text, highlight, color }: { text: string; highlight: boolean; color: string }) {
+  return <Text style={highlight ? [styles.marked, { color }] : undefined}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,76 +1,86 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
+import { useSpeaking, type SpeechStore } from '../state/useSpeech';
 import { withAlpha } from '../ui/colors';
 import type { WordEntry, WorldSection, WorldSentence } from './content/types';
 import { DialektLine } from './DialektLine';
 import { pictogramFor } from './pictograms';
 import { SpeakerBtn } from './SpeakerBtn';
 import { WordStatus } from './WordStatus';
-import { isPlaying } from './worldDetail';
+import { spokenText } from './worldDetail';
 
-type Speech = {
-  activeText: string | null;
-  isSpeaking: boolean;
-  onSpeak: (text: string) => void;
-  onSpeakAll: (texts: readonly string[]) => void;
-  onStop: () => void;
-};
-
-type SectionProps = Speech & {
+type SectionProps = {
   section: WorldSection;
   slowa: Readonly<Record<string, string>>;
   dialekt: string;
-  getSpoken: (word: WordEntry) => string;
+  speech: SpeechStore;
 };
 
-export function SectionBlock({ section, slowa, dialekt, getSpoken, ...speech }: SectionProps) {
-  const texts = section.words.map((w) => w.de);
+// Rows are memoised and given only what they show, so an answer or a spoken word redraws the rows it
+// concerns and no others.
+export const SectionBlock = memo(function SectionBlock({ section, slowa, dialekt, speech }: SectionProps) {
+  const texts = useMemo(() => section.words.map((w) => w.de), [section]);
   return (
     <View style={styles.block}>
-      <BlockHeader title={section.title} texts={texts} {...speech} />
-      {section.words.map((word, i) => {
-        const spoken = getSpoken(word);
-        const emoji = pictogramFor(word.de);
-        return (
-          <PlayableRow key={`${i}-${word.de}`} index={i} text={spoken} alsoPlays={[word.de]} {...speech}>
-            {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-            <View style={styles.body}>
-              <View style={styles.pair}>
-                <RowGerman text={word.de} playing={isPlaying(speech.activeText, speech.isSpeaking, [word.de, spoken])} />
-                <Text style={styles.pl}>{word.pl}</Text>
-              </View>
-              <DialektLine word={word} dialekt={dialekt} />
-            </View>
-            <WordStatus status={slowa[word.de]} />
-          </PlayableRow>
-        );
-      })}
-    </View>
-  );
-}
-
-export function SentencesBlock({ sentences, ...speech }: Speech & { sentences: readonly WorldSentence[] }) {
-  return (
-    <View style={styles.block}>
-      <BlockHeader title="Zdania" texts={sentences.map((s) => s.de)} {...speech} />
-      {sentences.map((sentence, i) => (
-        <PlayableRow key={`${i}-${sentence.de}`} index={i} text={sentence.de} {...speech}>
-          <View style={styles.body}>
-            <RowGerman text={sentence.de} playing={isPlaying(speech.activeText, speech.isSpeaking, [sentence.de])} />
-            <Text style={[styles.pl, styles.sentencePl]}>{sentence.pl}</Text>
-          </View>
-        </PlayableRow>
+      <BlockHeader title={section.title} texts={texts} speech={speech} />
+      {section.words.map((word, i) => (
+        <WordRow key={`${i}-${word.de}`} index={i} word={word} status={slowa[word.de]} dialekt={dialekt} speech={speech} />
       ))}
     </View>
   );
-}
+});
 
-function BlockHeader({ title, texts, activeText, isSpeaking, onSpeakAll, onStop }: Speech & { title: string; texts: string[] }) {
+type WordRowProps = { index: number; word: WordEntry; status: string | undefined; dialekt: string; speech: SpeechStore };
+
+const WordRow = memo(function WordRow({ index, word, status, dialekt, speech }: WordRowProps) {
+  const spoken = spokenText(word, dialekt);
+  const emoji = pictogramFor(word.de);
+  const playing = useSpeaking(speech, [spoken, word.de]);
+  return (
+    <PlayableRow index={index} text={spoken} playing={playing} speech={speech}>
+      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      <View style={styles.body}>
+        <View style={styles.pair}>
+          <RowGerman text={word.de} playing={playing} />
+          <Text style={styles.pl}>{word.pl}</Text>
+        </View>
+        <DialektLine word={word} dialekt={dialekt} />
+      </View>
+      <WordStatus status={status} />
+    </PlayableRow>
+  );
+});
+
+export const SentencesBlock = memo(function SentencesBlock({ sentences, speech }: { sentences: readonly WorldSentence[]; speech: SpeechStore }) {
+  const texts = useMemo(() => sentences.map((s) => s.de), [sentences]);
+  return (
+    <View style={styles.block}>
+      <BlockHeader title="Zdania" texts={texts} speech={speech} />
+      {sentences.map((sentence, i) => (
+        <SentenceRow key={`${i}-${sentence.de}`} index={i} sentence={sentence} speech={speech} />
+      ))}
+    </View>
+  );
+});
+
+const SentenceRow = memo(function SentenceRow({ index, sentence, speech }: { index: number; sentence: WorldSentence; speech: SpeechStore }) {
+  const playing = useSpeaking(speech, [sentence.de]);
+  return (
+    <PlayableRow index={index} text={sentence.de} playing={playing} speech={speech}>
+      <View style={styles.body}>
+        <RowGerman text={sentence.de} playing={playing} />
+        <Text style={[styles.pl, styles.sentencePl]}>{sentence.pl}</Text>
+      </View>
+    </PlayableRow>
+  );
+});
+
+function BlockHeader({ title, texts, speech }: { title: string; texts: readonly string[]; speech: SpeechStore }) {
   const { primaryColor, isGold } = useArmory();
-  const playing = isPlaying(activeText, isSpeaking, texts);
+  const playing = useSpeaking(speech, texts);
   return (
     <View style={styles.header}>
       <Text accessibilityRole="header" style={[styles.title, { color: primaryColor }]}>
@@ -79,7 +89,7 @@ function BlockHeader({ title, texts, activeText, isSpeaking, onSpeakAll, onStop 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={playing ? `Zatrzymaj: ${title}` : `Posłuchaj wszystkich: ${title}`}
-        onPress={() => (playing ? onStop() : onSpeakAll(texts))}
+        onPress={() => (playing ? speech.stop() : speech.speakQueue(texts))}
         style={[
           styles.listenAll,
           playing ? { borderColor: primaryColor, backgroundColor: accentTint(isGold) } : { borderColor: '#2a2a2a' },
@@ -94,15 +104,14 @@ function BlockHeader({ title, texts, activeText, isSpeaking, onSpeakAll, onStop 
   );
 }
 
-type RowProps = Speech & { index: number; text: string; alsoPlays?: readonly string[]; children: ReactNode };
+type RowProps = { index: number; text: string; playing: boolean; speech: SpeechStore; children: ReactNode };
 
 /**
- * A row that speaks `text`; speech of any of `alsoPlays` lights it up as well. The speaker sits
- * beside the pressable body rather than inside it, so no button holds another.
+ * A row that speaks `text` and lights up while `playing`. The speaker sits beside the pressable body
+ * rather than inside it, so no button holds another.
  */
-function PlayableRow({ index, text, alsoPlays = [], activeText, isSpeaking, onSpeak, onStop, children }: RowProps) {
+function PlayableRow({ index, text, playing, speech, children }: RowProps) {
   const { primaryColor, isGold } = useArmory();
-  const playing = isPlaying(activeText, isSpeaking, [text, ...alsoPlays]);
   return (
     <View
       style={[
@@ -111,8 +120,8 @@ function PlayableRow({ index, text, alsoPlays = [], activeText, isSpeaking, onSp
         playing && { backgroundColor: accentTint(isGold), borderColor: withAlpha(primaryColor, '33') },
       ]}
     >
-      <SpeakerBtn text={text} alsoPlays={alsoPlays} activeText={activeText} isSpeaking={isSpeaking} onPress={onSpeak} onStop={onStop} />
-      <Pressable accessibilityRole="button" onPress={() => (playing ? onStop() : onSpeak(text))} style={styles.rowBody}>
+      <SpeakerBtn text={text} playing={playing} onPress={speech.speakOne} onStop={speech.stop} />
+      <Pressable accessibilityRole="button" onPress={() => (playing ? speech.stop() : speech.speakOne(text))} style={styles.rowBody}>
         {children}
       </Pressable>
     </View>

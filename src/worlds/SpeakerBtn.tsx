@@ -1,25 +1,23 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accentTint } from '../state/armory';
 import { useArmory } from '../state/ArmoryProvider';
-import { isPlaying } from './worldDetail';
+import { useSpeaking, type SpeechStore } from '../state/useSpeech';
 
 type Props = {
   text: string;
-  activeText: string | null;
-  isSpeaking: boolean;
+  /** Whether this button's text (or one it stands for) is the one speaking. */
+  playing: boolean;
   onPress: (text: string) => void;
   onStop: () => void;
   size?: 'sm' | 'lg';
-  /** Further texts whose speech counts as this button's own (a word row's `de` beside its dialect form). */
-  alsoPlays?: readonly string[];
 };
 
 const SIZES = { sm: { box: 28, icon: 13 }, lg: { box: 32, icon: 15 } };
 
-export function SpeakerBtn({ text, activeText, isSpeaking, onPress, onStop, size = 'sm', alsoPlays = [] }: Props) {
+export const SpeakerBtn = memo(function SpeakerBtn({ text, playing, onPress, onStop, size = 'sm' }: Props) {
   const { primaryColor, isGold } = useArmory();
-  const playing = isPlaying(activeText, isSpeaking, [text, ...alsoPlays]);
   const { box, icon } = SIZES[size];
   return (
     <Pressable
@@ -36,6 +34,12 @@ export function SpeakerBtn({ text, activeText, isSpeaking, onPress, onStop, size
       <Text style={{ fontSize: icon }}>{playing ? '⏹' : '🔊'}</Text>
     </Pressable>
   );
+});
+
+/** A speaker that follows the screen's speech by itself. */
+export function FollowingSpeakerBtn({ text, speech, size }: { text: string; speech: SpeechStore; size?: 'sm' | 'lg' }) {
+  const playing = useSpeaking(speech, [text]);
+  return <SpeakerBtn text={text} playing={playing} onPress={speech.speakOne} onStop={speech.stop} size={size} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,27 +9,30 @@ import { AppMenu } from '../ui/AppMenu';
 import { BACKGROUND, withAlpha } from '../ui/colors';
 import type { ScreenProps } from '../navigation/routes';
 import { useArmory } from '../state/ArmoryProvider';
-import { useProgress } from '../state/ProgressProvider';
-import { useSpeech } from '../state/useSpeech';
-import { findWorld, levelWords, worldLevels, type LevelCode, type WordEntry, type WorldRecord } from './content';
+import { useProgress, type ProgressContextValue } from '../state/ProgressProvider';
+import { useSpeechStore } from '../state/useSpeech';
+import { findWorld, levelWords, worldLevels, type LevelCode, type WorldRecord } from './content';
 import { ModeSheet } from './ModeSheet';
 import { PlaceIntro } from './PlaceIntro';
 import { SectionBlock, SentencesBlock } from './SectionBlock';
 import { DialektSwitcher } from './DialektSwitcher';
-import { SpeakerBtn } from './SpeakerBtn';
-import { bannerColor, levelFigures, spokenText, type LevelFigures, type ModeCard } from './worldDetail';
+import { FollowingSpeakerBtn } from './SpeakerBtn';
+import { bannerColor, levelFigures, type LevelFigures, type ModeCard } from './worldDetail';
+
+const NO_STATUSES: Readonly<Record<string, string>> = {};
 
 export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetail'>) {
   const { worldId } = route.params;
   const world = findWorld(worldId);
-  const progress = useProgress();
+  const progress = useProgressWhileShown();
   const { primaryColor } = useArmory();
-  const { speakOne, speakQueue, stop, activeText, isSpeaking } = useSpeech();
+  // Speech, the mode sheet and the place story keep their state where it is shown: speaking a word
+  // or opening the sheet does not redraw the rows.
+  const speech = useSpeechStore();
+  const { stop } = speech;
   const insets = useSafeAreaInsets();
 
   const [level, setLevel] = useState<LevelCode>('A1');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [storyOffered, setStoryOffered] = useState(true);
 
   if (!world) {
     return (
@@ -44,8 +48,6 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const dialekt = progress?.dialekt ?? 'DE';
   const stored = progress?.getLevelData(world.id, level);
   const figures = levelFigures(levelWords(content), stored?.slowa);
-  const getSpoken = (word: WordEntry) => spokenText(word, dialekt);
-  const speech = { activeText, isSpeaking, onSpeak: speakOne, onSpeakAll: speakQueue, onStop: stop };
 
   const handleLevelChange = (code: LevelCode) => {
     stop();
@@ -53,7 +55,6 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   };
 
   const openMode = (card: ModeCard) => {
-    setSheetOpen(false);
     stop();
     navigation.navigate(card.route, { worldId: world.id, level });
   };
@@ -86,22 +87,15 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
         </Text>
         <View style={styles.bannerDeRow}>
           <Text style={styles.bannerDe}>{world.de}</Text>
-          <SpeakerBtn size="lg" text={world.de} activeText={activeText} isSpeaking={isSpeaking} onPress={speakOne} onStop={stop} />
+          <FollowingSpeakerBtn size="lg" text={world.de} speech={speech} />
         </View>
       </View>
 
       <DialektSwitcher />
 
-      <LevelTabs world={world} level={level} banner={banner} onPick={handleLevelChange} />
+      <LevelTabs world={world} level={level} banner={banner} progress={progress} onPick={handleLevelChange} />
 
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setSheetOpen(true)}
-        style={[styles.modeButton, { borderColor: withAlpha(banner, '66'), backgroundColor: withAlpha(banner, '18') }]}
-      >
-        <Text style={styles.modeLabel}>TRYB NAUKI</Text>
-        <Text style={{ color: banner, fontSize: 12 }}>▼</Text>
-      </Pressable>
+      <ModeChoice world={world} level={level} banner={banner} onPick={openMode} />
 
       <ScrollView style={styles.content} contentContainerStyle={[styles.contentInner, { paddingBottom: 32 + insets.bottom }]}>
         {world.intro ? <Text style={styles.intro}>{world.intro}</Text> : null}
@@ -112,24 +106,66 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
           <SectionBlock
             key={`${i}-${section.title}`}
             section={section}
-            slowa={stored?.slowa ?? {}}
+            slowa={stored?.slowa ?? NO_STATUSES}
             dialekt={dialekt}
-            getSpoken={getSpoken}
-            {...speech}
+            speech={speech}
           />
         ))}
-        {content?.sentences?.length ? <SentencesBlock sentences={content.sentences} {...speech} /> : null}
+        {content?.sentences?.length ? <SentencesBlock sentences={content.sentences} speech={speech} /> : null}
         {content ? null : <Text style={styles.noLevel}>{`Brak danych dla poziomu ${level}.`}</Text>}
       </ScrollView>
 
-      <ModeSheet world={world} level={level} visible={sheetOpen} onClose={() => setSheetOpen(false)} onPick={openMode} />
-      <PlaceIntro world={world} visible={storyOffered} onClose={() => setStoryOffered(false)} />
+      <OpeningStory world={world} />
     </View>
   );
 }
 
-function LevelTabs({ world, level, banner, onPick }: { world: WorldRecord; level: LevelCode; banner: string; onPick: (code: LevelCode) => void }) {
+/**
+ * The progress record as it stood when the screen was last on top. A practice round above it
+ * answers card after card that this screen cannot show meanwhile: its rows are brought up to date
+ * once it is on top again, not at every answer.
+ */
+function useProgressWhileShown() {
   const progress = useProgress();
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(progress);
+  if (focused && shown !== progress) setShown(progress);
+  return focused ? progress : shown;
+}
+
+/** The "TRYB NAUKI" button and its sheet. */
+function ModeChoice({ world, level, banner, onPick }: { world: WorldRecord; level: LevelCode; banner: string; onPick: (card: ModeCard) => void }) {
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const pick = (card: ModeCard) => {
+    setOpen(false);
+    onPick(card);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.modeButton, { borderColor: withAlpha(banner, '66'), backgroundColor: withAlpha(banner, '18') }]}
+      >
+        <Text style={styles.modeLabel}>TRYB NAUKI</Text>
+        <Text style={{ color: banner, fontSize: 12 }}>▼</Text>
+      </Pressable>
+      <ModeSheet world={world} level={level} visible={open} onClose={close} onPick={pick} />
+    </>
+  );
+}
+
+/** The place story, offered once each time the screen opens. */
+function OpeningStory({ world }: { world: WorldRecord }) {
+  const [offered, setOffered] = useState(true);
+  const close = useCallback(() => setOffered(false), []);
+  return <PlaceIntro world={world} visible={offered} onClose={close} />;
+}
+
+type TabsProps = { world: WorldRecord; level: LevelCode; banner: string; progress: ProgressContextValue | null; onPick: (code: LevelCode) => void };
+
+function LevelTabs({ world, level, banner, progress, onPick }: TabsProps) {
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
       {worldLevels(world).map((code) => {

@@ -1,0 +1,364 @@
+// The interaction walk: a web export built afresh into its own folder, driven in headless Chromium at
+// 1× and 4× CPU slow-down (4× stands for a mid-range Android phone). Each tap is measured with Event
+// Timing (tap to next paint, entries of 16 ms and more) and, where a screen opens, to its content.
+// Every figure is a JSON line with its goal beside it. BENCH_WALK=start,world,flashcards,overview,newScreens
+// picks walks, BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { spawnSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+import { AI_PORT, standInBuildEnv } from '../../e2e/buildSettings.mjs';
+import { findChromium } from '../../e2e/harness.mjs';
+import { loadTs } from '../load-ts.mjs';
+
+const require = createRequire(import.meta.url);
+const { createAiServer } = require('../../e2e/servers/ai.cjs');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const PROGRESS = '@tarsellanguage:progress';
+const GOAL_TAP = 'p90 ≤ 100 ms at 4×';
+const GOAL_CONTENT = '≤ 300 ms at 4×';
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const pick = (xs, q) => (xs.length ? sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))] : null);
+const round = (x) => (x === null ? null : Math.round(x));
+
+/** Exports the web build into `dir`, emptied first: the walk never measures an earlier build. */
+export function buildFresh(root, dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    cwd: root,
+    stdio: 'ignore',
+    env: standInBuildEnv(),
+  });
+  if (built.status !== 0) throw new Error(`web export for the interaction walk failed (${built.status})`);
+  return dir;
+}
+
+function serve(dir) {
+  const server = http.createServer((req, res) => {
+    let pathname = '/';
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      // a malformed address is answered with the app's page
+    }
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Runs in the page before the app: gathers Event Timing entries, long tasks, and stands in for speech. */
+const pageProbe = () => {
+  window.__events = [];
+  window.__longtasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) window.__events.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longtasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // Speech that goes on until stopped, so that a speaker tap shows its playing state.
+  let current = null;
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    speak(u) {
+      current = u;
+      synth.speaking = true;
+      setTimeout(() => u.onstart?.({}), 0);
+    },
+    cancel() {
+      const u = current;
+      current = null;
+      synth.speaking = false;
+      u?.onerror?.({ error: 'interrupted' });
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      Object.assign(this, { text: text ?? '', lang: '', rate: 1, pitch: 1, volume: 1, voice: null });
+    }
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+};
+
+const visible = (locator) => locator.locator('visible=true').first();
+const text = (page, t) => visible(page.getByText(t, { exact: true }));
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/**
+ * Does `act` (a tap or a key) and waits for `ready`; gives the interaction's duration (tap to next
+ * paint; 16 when under Event Timing's threshold), the time to `ready` from the tap, and the longest
+ * task in between.
+ */
+export async function measure(page, act, ready) {
+  const mark = await page.evaluate(() => performance.now());
+  await act();
+  if (ready) await ready();
+  const readyAt = await page.evaluate(() => performance.now());
+  // An entry is reported after the paint that follows it; two frames and a pause let it arrive.
+  const seen = await page.evaluate(
+    (from) =>
+      new Promise((resolve) => {
+        const done = () => resolve({ events: window.__events.filter((e) => e.start >= from), longtasks: window.__longtasks.filter((e) => e.start >= from) });
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 120)));
+      }),
+    mark,
+  );
+  const byId = new Map();
+  for (const e of seen.events) byId.set(e.id, { start: Math.min(byId.get(e.id)?.start ?? Infinity, e.start), duration: Math.max(byId.get(e.id)?.duration ?? 0, e.duration) });
+  const first = [...byId.values()].sort((a, b) => a.start - b.start)[0];
+  return {
+    tap: first ? first.duration : 16,
+    content: readyAt - (first ? first.start : mark),
+    longest: Math.max(0, ...seen.longtasks.map((t) => t.duration)),
+  };
+}
+
+function collector() {
+  const figures = new Map();
+  return {
+    add(name, sample) {
+      if (!figures.has(name)) figures.set(name, []);
+      figures.get(name).push(sample);
+    },
+    print(print, rate, { content = [], longest = [] } = {}) {
+      for (const [name, samples] of figures) {
+        const taps = samples.map((s) => s.tap);
+        const line = {
+          figure: `${name}, ${rate}× CPU`,
+          unit: 'ms',
+          runs: samples.length,
+          tapToNextPaint: { median: round(pick(taps, 0.5)), p90: round(pick(taps, 0.9)), over200: `${Math.round((100 * taps.filter((t) => t > 200).length) / taps.length)} %` },
+          goal: GOAL_TAP,
+        };
+        if (content.includes(name)) Object.assign(line, { toContent: { median: round(pick(samples.map((s) => s.content), 0.5)), p90: round(pick(samples.map((s) => s.content), 0.9)) }, contentGoal: GOAL_CONTENT });
+        if (longest.includes(name)) line.longestTask = { median: round(pick(samples.map((s) => s.longest), 0.5)) };
+        print(line);
+      }
+    },
+  };
+}
+
+/** A record with every word of every level answered: the overview at its fullest. */
+function fullRecord(root) {
+  const { WORLDS, LEVELS, levelWords } = loadTs(path.join(root, 'src/worlds/content/index.ts'));
+  const miejsca = {};
+  for (const world of WORLDS)
+    for (const level of LEVELS) {
+      const words = levelWords(world.levels[level]);
+      if (words.length)
+        (miejsca[world.id] ??= {})[level] = {
+          zaliczone: true,
+          gwiazdka: false,
+          slowa: Object.fromEntries(words.map((w, i) => [w.de, i % 3 ? 'znam' : 'nie_znam'])),
+          ostatnia_sesja: '2026-01-01',
+        };
+    }
+  return { record: { miejsca, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }, lastWorld: WORLDS.at(-1).name };
+}
+
+const offlineStart = (record = { miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }) => ({
+  hasSeenIntro: 'true',
+  [PROGRESS]: JSON.stringify(record),
+});
+
+async function openPage(browser, url, rate, storage) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, locale: 'pl-PL' });
+  await context.addInitScript(pageProbe);
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Start-up: the longest task before the first paint (the bundle's evaluation), first contentful paint, Home usable. */
+async function walkStart(browser, url, rate, print) {
+  const tasks = [];
+  const fcp = [];
+  const usable = [];
+  for (let i = 0; i < Math.min(RUNS, 5); i++) {
+    const { page, close } = await openPage(browser, url, rate, offlineStart());
+    await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+    const t = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      return { paint, now: performance.now(), task: Math.max(0, ...window.__longtasks.filter((x) => paint === null || x.start < paint).map((x) => x.duration)) };
+    });
+    tasks.push(t.task);
+    fcp.push(t.paint);
+    usable.push(t.now);
+    await close();
+  }
+  print({ figure: `start-up: longest task before first paint, ${rate}× CPU`, unit: 'ms', median: round(pick(tasks, 0.5)), goal: 'part of first contentful paint ≤ 1000 at 4×' });
+  print({ figure: `start-up: first contentful paint, ${rate}× CPU`, unit: 'ms', median: round(pick(fcp, 0.5)), goal: '≤ 1000 at 4×' });
+  print({ figure: `start-up: Home usable (offline learner), ${rate}× CPU`, unit: 'ms', median: round(pick(usable, 0.5)) });
+}
+
+/** The dictionary's word card → magazyn's detail (story, speaker, mode sheet) and back, `RUNS` times. */
+async function walkWorld(browser, url, rate, print) {
+  const c = collector();
+  const { page, close } = await openPage(browser, url, rate, offlineStart());
+  await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+  for (let i = 0; i < RUNS; i++) {
+    c.add('open the worlds list', await measure(page, () => text(page, 'Materiały do nauki').click(), () => text(page, 'MIEJSCA').waitFor()));
+    await page.goBack();
+    await text(page, 'Materiały do nauki').waitFor();
+  }
+  await page.goto(new URL('/slownik', url).href);
+  const field = visible(page.getByLabel('Szukaj w słowniku'));
+  await field.fill('Sperrholzplatte');
+  const card = visible(page.getByRole('link', { name: /^Skład budowlany, poziom A1/ }));
+  for (let i = 0; i < RUNS; i++) {
+    await card.waitFor();
+    c.add('open world detail of magazyn A1 (138 words)', await measure(page, () => card.click(), () => page.getByText('die Leiste', { exact: true }).first().waitFor({ state: 'attached' })));
+    c.add('skip the place story ("pomiń")', await measure(page, () => text(page, 'pomiń').click(), () => text(page, 'Zaczynamy →').waitFor()));
+    c.add('close the place story', await measure(page, () => text(page, 'Zaczynamy →').click(), () => text(page, 'Zaczynamy →').waitFor({ state: 'hidden' })));
+    const speaker = visible(page.getByRole('button', { name: 'Posłuchaj', exact: true }).nth(1));
+    c.add('a speaker tap in magazyn detail', await measure(page, () => speaker.click(), () => button(page, 'Zatrzymaj').waitFor()));
+    await button(page, 'Zatrzymaj').click();
+    await button(page, 'Zatrzymaj').waitFor({ state: 'hidden' });
+    c.add('open the mode sheet', await measure(page, () => text(page, 'TRYB NAUKI').click(), () => text(page, 'Wybierz tryb').waitFor()));
+    c.add('close the mode sheet', await measure(page, () => button(page, 'Zamknij wybór trybu').click({ position: { x: 20, y: 20 } }), () => text(page, 'Wybierz tryb').waitFor({ state: 'hidden' })));
+    await text(page, '← Miejsca').click();
+    await text(page, 'TRYB NAUKI').waitFor({ state: 'hidden' });
+  }
+  await close();
+  c.print(print, rate, { content: ['open world detail of magazyn A1 (138 words)', 'open the worlds list'] });
+}
+
+/** A flashcard round of magazyn A1: answers measured (all 138 at 1×, then the heap), 20 at 4×. */
+async function walkFlashcards(browser, url, rate, print) {
+  const c = collector();
+  const { page, cdp, close } = await openPage(browser, new URL('/miejsca/magazyn', url).href, rate, offlineStart());
+  await text(page, 'pomiń').click({ timeout: 60000 });
+  await text(page, 'Zaczynamy →').click();
+  await text(page, 'TRYB NAUKI').click();
+  await text(page, 'Fiszki').click();
+  await text(page, 'Wybierz tryb').waitFor({ state: 'hidden' });
+  const answers = rate === 1 ? 138 : 20;
+  for (let n = 1; n <= answers; n++) {
+    await visible(page.getByText(new RegExp(`^${n} / 138$`))).waitFor();
+    c.add('a flashcard answer in magazyn A1', await measure(page, () => button(page, 'Znam').click(), n < 138 ? () => visible(page.getByText(`${n + 1} / 138`, { exact: true })).waitFor() : null));
+  }
+  c.print(print, rate);
+  if (answers === 138) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    print({ figure: 'JS heap after a 138-card round of magazyn A1', unit: 'MB', size: +(usedSize / 2 ** 20).toFixed(1), goal: 'no growth across rounds' });
+  }
+  await close();
+}
+
+/** The overview with every word answered, from the app menu, `RUNS` times. */
+async function walkOverview(browser, url, rate, print, root) {
+  const c = collector();
+  const { record, lastWorld } = fullRecord(root);
+  const { page, close } = await openPage(browser, url, rate, offlineStart(record));
+  await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+  for (let i = 0; i < RUNS; i++) {
+    await button(page, 'Otwórz menu').click();
+    const item = text(page, 'Postępy');
+    await item.waitFor();
+    c.add('the overview with a full record', await measure(page, () => item.click(), () => page.getByText(lastWorld, { exact: true }).last().waitFor({ state: 'attached' })));
+    await page.goBack();
+    await text(page, 'Materiały do nauki').waitFor();
+  }
+  await close();
+  c.print(print, rate, { content: ['the overview with a full record'], longest: ['the overview with a full record'] });
+}
+
+/** The newer screens: a lesson, the dictionary's typing, the roofer's list and detail, the agent's send. */
+async function walkNewScreens(browser, url, rate, print) {
+  const c = collector();
+  const { page, close } = await openPage(browser, url, rate, offlineStart());
+  await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+  for (let i = 0; i < RUNS; i++) {
+    await text(page, 'Materiały do nauki').click();
+    const dom = visible(page.getByTestId('tile-dom'));
+    c.add('open "W domu"', await measure(page, () => dom.click(), () => text(page, 'W sypialni').waitFor()));
+    c.add('open a lesson', await measure(page, () => visible(page.getByTestId('lesson-lekcja-mam-cialo')).click(), () => text(page, 'Lekcja 2').waitFor()));
+    await page.goBack();
+    await text(page, 'W sypialni').waitFor();
+    await page.goBack();
+    const dach = visible(page.getByTestId('tile-dach'));
+    await dach.scrollIntoViewIfNeeded();
+    c.add("open the roofer's day", await measure(page, () => dach.click(), () => text(page, 'Czynności wykonywane kolejno przez dekarza').waitFor()));
+    c.add("a roofer activity's story", await measure(page, () => text(page, 'Poranek').click(), () => text(page, 'Wchodzę →').waitFor()));
+    c.add('open a roofer activity', await measure(page, () => text(page, 'Wchodzę →').click(), () => text(page, 'PRZYSZŁOŚĆ').waitFor()));
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await text(page, 'Materiały do nauki').waitFor();
+  }
+
+  await page.goto(new URL('/slownik', url).href);
+  const field = visible(page.getByLabel('Szukaj w słowniku'));
+  await field.waitFor({ timeout: 60000 });
+  for (let i = 0; i < RUNS; i++) {
+    await field.fill('');
+    await field.click();
+    for (const key of 'Milch') c.add('a keystroke in the dictionary', await measure(page, () => page.keyboard.press(key)));
+  }
+
+  await page.goto(new URL('/miejsca/magazyn', url).href);
+  await text(page, 'pomiń').click({ timeout: 60000 });
+  await text(page, 'Zaczynamy →').click();
+  await text(page, 'TRYB NAUKI').click();
+  await text(page, 'Porozmawiaj z agentem').click();
+  const message = visible(page.getByLabel('Twoja wiadomość po niemiecku'));
+  for (let i = 0; i < RUNS; i++) {
+    const said = `Ich brauche ${i + 2} Bretter.`;
+    await message.fill(said);
+    c.add("the agent's send", await measure(page, () => button(page, 'Wyślij').click(), () => text(page, said).waitFor()));
+    await message.waitFor();
+    await page.waitForFunction(() => !document.body.innerText.includes('…'), null, { timeout: 10000 }).catch(() => {});
+  }
+  await close();
+  c.print(print, rate, { content: ['open "W domu"', 'open a lesson', "open the roofer's day", 'open a roofer activity'] });
+}
+
+/** The whole walk at each CPU rate; `print` takes one figure. */
+export async function benchInteractions({ root, print }) {
+  await runWalk({ root, print, dir: buildFresh(root, path.join(root, 'dist', 'bench-web')) });
+}
+
+/** The walk on the web export in `dir`. */
+export async function runWalk({ root, print, dir }) {
+  const server = await serve(dir);
+  const ai = createAiServer({ keys: { anthropic: standInBuildEnv().EXPO_PUBLIC_ANTHROPIC_API_KEY } });
+  await ai.listen(AI_PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const only = process.env.BENCH_WALK?.split(',');
+  const walks = { start: walkStart, world: walkWorld, flashcards: walkFlashcards, overview: walkOverview, newScreens: walkNewScreens };
+  try {
+    for (const rate of RATES)
+      for (const [name, walk] of Object.entries(walks)) if (!only || only.includes(name)) await walk(browser, url, rate, print, root);
+  } finally {
+    await browser.close();
+    await ai.close();
+    server.close();
+  }
+}
