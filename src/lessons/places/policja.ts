@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Haben” z sypialni pomogło ci opowiedzieć, co widziałeś, a słowa ciała z drugiej lekcji wrócą w szpitalu, gdy lekarz zapyta, co boli. W urzędzie zamiast „der Ausweis” pokażesz „der Pass”, czyli paszport. Oby te słowa były ci potrzebne tylko w tej lekcji.',
+          text: '„Haben” z sypialni pomogło ci opowiedzieć, co widziałeś, a słowa ciała z drugiej lekcji wrócą w szpitalu, gdy lekarz zapyta, co boli. W urzędzie przyda ci się też „der Pass”, czyli paszport. Oby te słowa były ci potrzebne tylko w tej lekcji.',
         },
       ],
     },

@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Sich dehnen” ma przy sobie „sich”, tak jak „sich waschen” z łazienki. W zdaniu to słowo zmienia się z osobą: „ich dehne mich”, „du dehnst dich”. Polski robi to samo słowem się, tyle że ono nigdy nie zmienia formy. Uważaj też: „schwitzen” nie ma „sich”.',
+          text: '„Sich dehnen” ma przy sobie „sich”, tak jak „sich waschen” z łazienki. W zdaniu to słowo zmienia się z osobą: „ich dehne mich”, „du dehnst dich”. Polski robi to samo słowem „się”, tyle że ono nigdy nie zmienia formy. Uważaj też: „schwitzen” nie ma „sich”.',
         },
         {
           type: 'sentences',

@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Das Brot”, „die Milch” i „die Butter” przyszły z kuchni, „zahlen” z parkingu, a „brauchen” z apteki. „Das Regal” stoi też w twoim salonie, tylko z książkami zamiast jogurtów. Na targu kupisz owoce inaczej: tam nie ma półek, a o cenę pytasz sprzedawcę.',
+          text: '„Die Butter” przyszła z kuchni, „zahlen” z parkingu, a „brauchen” z apteki. „Das Regal” stoi też w twoim salonie, tylko z książkami zamiast jogurtów. Na targu kupisz owoce inaczej: tam nie ma półek, a o cenę pytasz sprzedawcę.',
         },
       ],
     },

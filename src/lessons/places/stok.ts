@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ski fahren” to dwa słowa: rzeczownik i czasownik. Odmieniasz tylko „fahren”: „ich fahre Ski”, „du fährst Ski”. Uważaj na drugą i trzecią osobę: tam „a” zmienia się w „ä”, więc „er fährt”. Samo „fahren” znasz już z samochodu.',
+          text: '„Ski fahren” to dwa słowa: rzeczownik i czasownik. Odmieniasz tylko „fahren”: „ich fahre Ski”, „du fährst Ski”. Uważaj na drugą i trzecią osobę liczby pojedynczej: tam „a” zmienia się w „ä”, więc „er fährt”. Samo „fahren” znasz już z samochodu.',
         },
         {
           type: 'sentences',

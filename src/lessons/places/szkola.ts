@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ich bin” przyszło z sypialni, „meine Tochter” z lekcji o rodzinie, a „fragen” z ulicy, na której pytałeś o drogę. „Schreiben” przyda ci się na poczcie i w urzędzie. A dzieci w klasie nauczyły się od ciebie nowego słowa: „der Dachdecker”, dekarz.',
+          text: '„Ich bin” przyszło z sypialni, „meine Tochter” z lekcji o rodzinie, a „fragen” z ulicy, na której pytałeś o drogę. Od „schreiben” pochodzi „unterschreiben”, które spotkasz na poczcie i w urzędzie. A dzieci w klasie nauczyły się od ciebie nowego słowa: „der Dachdecker”, dekarz.',
         },
       ],
     },

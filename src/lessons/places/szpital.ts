@@ -51,7 +51,7 @@ const place: PlaceRecord = {
             { de: 'wehtun', pl: 'boleć', ph: 'wetun', note: 'der Fuß tut mir weh' },
             { de: 'brechen', pl: 'łamać, złamać', ph: 'breśen', note: 'złamany: gebrochen' },
             { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
-            { de: 'warten', pl: 'czekać', ph: 'warten', note: 'wróci w urzędzie' },
+            { de: 'warten', pl: 'czekać', ph: 'warten', note: 'warten auf — czekać na' },
           ],
         },
         {

@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Der Abend ist schön.', pl: 'Wieczór jest piękny.', ph: 'der abent ist szen.', tip: '„Abend” słyszałeś w salonie: Bis heute Abend!' },
-            { de: 'Mein Vater grillt Würstchen.', pl: 'Mój tata griluje kiełbaski.', ph: 'majn fater grilt wirstśen.', tip: '„mein Vater” z lekcji o rodzinie.' },
+            { de: 'Mein Vater grillt Würstchen.', pl: 'Mój tata grilluje kiełbaski.', ph: 'majn fater grilt wirstśen.', tip: '„mein Vater” z lekcji o rodzinie.' },
             { de: 'Ich ruhe mich aus.', pl: 'Odpoczywam.', ph: 'iś rue miś aus.', tip: '„aus” z „ausruhen” stoi na samym końcu.' },
             { de: 'Zünde bitte die Kerze an.', pl: 'Zapal, proszę, świeczkę.', ph: 'cinde bite di kerce an.', tip: 'Prośba do kogoś bliskiego: forma „du”.' },
             { de: 'Die Aussicht ist toll.', pl: 'Widok jest wspaniały.', ph: 'di ausziśt ist tol.', tip: '„toll” to potocznie: super.' },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Abend” przyszedł z salonu, „der Tisch” z kuchni, „mein Vater” z lekcji o rodzinie, a „die Sonne” z lekcji o pogodzie. Reto mówi, że wieczór na polskim tarasie jest „gemütlich”, a ty wiesz już, co to znaczy: przytulny. Jutro wracacie do Szwajcarii.',
+          text: '„Abend” przyszedł z salonu, „mein Vater” z lekcji o rodzinie, a „die Sonne” z lekcji o pogodzie stoi na początku słowa „der Sonnenschirm”. Reto mówi, że wieczór na polskim tarasie jest „gemütlich”, a ty wiesz już, co to znaczy: przytulny. Jutro wracacie do Szwajcarii.',
         },
       ],
     },

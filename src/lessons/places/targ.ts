@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'W sobotę przed południem idziesz z Reto na targ w twoim rodzinnym mieście. Reto nie zna polskiego, więc tłumaczysz mu wszystko na niemiecki. Przy straganie z warzywami pyta, ile kosztują pomidory i czy truskawki są świeże.',
+          text: 'W sobotę przed południem idziesz z Reto na targ w swoim rodzinnym mieście. Reto nie zna polskiego, więc tłumaczysz mu wszystko na niemiecki. Przy straganie z warzywami pyta, ile kosztują pomidory i czy truskawki są świeże.',
         },
         {
           type: 'zuv',
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Das Brot” i „der Käse” przyszły z kuchni, „kosten” z parkingu, a „bitte” słyszałeś już w restauracji. Reto kupił truskawki i mówi, że w Szwajcarii są dwa razy droższe. Te same słowa zobaczysz w sklepie, na etykietach z cenami.',
+          text: 'Z kuchni znasz „das Brot” i „der Käse”, z parkingu „kosten”, a „bitte” słyszałeś już w restauracji. Reto kupił truskawki i mówi, że w Szwajcarii są dwa razy droższe. Te same słowa zobaczysz w sklepie, na etykietach z cenami.',
         },
       ],
     },

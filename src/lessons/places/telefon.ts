@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Hören” przyszło z sypialni, a „verstehen” ze szkoły. „Die Nummer” i liczby z sypialni podasz przy każdym telefonie, także do lekarza i do urzędu. Pani z biura obiecała, że jutro rano przyjdzie hydraulik.',
+          text: '„Hören” przyszło z sypialni, a tu zamyka każdą rozmowę: „Auf Wiederhören”. „Die Nummer” i liczby z sypialni podasz przy każdym telefonie, także do lekarza i do urzędu. Pani z biura obiecała, że jutro rano przyjdzie hydraulik.',
         },
       ],
     },

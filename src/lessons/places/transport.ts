@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Fahren” i „einsteigen” przyjechały z samochodu, „links” i „rechts” z ulicy, a liczby z sypialni czytasz teraz na rozkładzie jazdy. Na dworcu spotkasz te same „umsteigen” i „die Verspätung”, tylko przy pociągach. Autobus to dobra szkoła słuchania.',
+          text: '„Fahren” i „einsteigen” przyjechały z samochodu, a liczby z sypialni czytasz teraz na rozkładzie jazdy. Na dworcu spotkasz te same „umsteigen” i „abfahren”, tylko przy pociągach. Autobus to dobra szkoła słuchania.',
         },
       ],
     },

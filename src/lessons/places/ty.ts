@@ -25,11 +25,11 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Na klatce schodowej spotykasz nowego sąsiada z mieszkania obok. Jest w twoim wieku, uśmiecha się i podaje ci rękę. Mówi „Grüezi” i przedstawia się. Po kilku zdaniach proponuje, żebyście mówili sobie na ty. Od dziś mijacie się codziennie.',
+          text: 'Na klatce schodowej spotykasz nowego sąsiada z mieszkania obok. Jest w twoim wieku, uśmiecha się i podaje ci rękę. Mówi po szwajcarsku „Grüezi” i przedstawia się. Po kilku zdaniach proponuje, żebyście mówili sobie na ty.',
         },
         {
           type: 'zuv',
-          label: 'Od ja do ty',
+          label: 'Od „ich” do „du”',
           text: 'W sypialni poznałeś „ich” i inne osoby: „du”, „er”, „sie”, „wir”, „Sie”. Teraz stoisz naprzeciw drugiego człowieka i musisz wybrać: „du” czy „Sie”. Z obcymi dorosłymi zaczynasz od „Sie”, a na „du” przechodzicie dopiero wtedy, gdy ktoś to zaproponuje.',
         },
         {

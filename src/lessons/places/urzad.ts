@@ -37,10 +37,10 @@ const place: PlaceRecord = {
           label: 'W urzędzie',
           words: [
             { de: 'das Amt', pl: 'urząd', ph: 'das amt' },
-            { de: 'der Pass', pl: 'paszport', ph: 'der pas', note: 'pokażesz go też na lotnisku' },
+            { de: 'der Pass', pl: 'paszport', ph: 'der pas', note: 'na lotnisku: der Reisepass' },
             { de: 'das Formular', pl: 'formularz', ph: 'das formular', note: 'znasz z poczty' },
             { de: 'der Termin', pl: 'umówiona wizyta', ph: 'der termin', note: 'nie: termin do zapłaty' },
-            { de: 'die Aufenthaltsbewilligung', pl: 'zezwolenie na pobyt', ph: 'di aufenthaltsbewiligung' },
+            { de: 'die Aufenthaltsbewilligung', pl: 'zezwolenie na pobyt', ph: 'di aufenthaltsbewiligung', note: 'tak mówi się w Szwajcarii' },
             { de: 'der Mietvertrag', pl: 'umowa najmu', ph: 'der mitfertrak' },
           ],
         },
@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Das Formular”, „ausfüllen” i „unterschreiben” przyszły z poczty, „brauchen” z apteki i sklepu, a liczby z sypialni podały godzinę wizyty. „Der Mietvertrag” zobaczysz znowu przy wynajmie mieszkania. Po godzinie masz pieczątkę i jesteś mieszkańcem gminy.',
+          text: '„Das Formular”, „ausfüllen” i „unterschreiben” przyszły z poczty, „brauchen” z apteki i sklepu, a liczby z sypialni podały godzinę wizyty. „Der Mietvertrag” to umowa, którą podpisałeś przy wynajmie mieszkania. Po godzinie masz pieczątkę i jesteś mieszkańcem gminy.',
         },
       ],
     },

@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Der Mietvertrag” przyszedł z urzędu, a „unterschreiben” z poczty. Gdy już się wprowadzisz, sypialnia, łazienka, kuchnia i salon z lekcji w domu zapełnią się twoimi rzeczami. A sąsiada poznasz twarzą w twarz na klatce schodowej.',
+          text: '„Wohnen” z lekcji o rodzinie to rdzeń słowa „die Wohnung”, a „Ich ziehe mich aus” znasz z tarasu. Gdy już się wprowadzisz, sypialnia, łazienka, kuchnia i salon z lekcji w domu zapełnią się twoimi rzeczami. A sąsiada poznasz twarzą w twarz na klatce schodowej.',
         },
       ],
     },

@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Ich bin” przyszło z sypialni, „helfen” z lekcji o sytuacji awaryjnej, a „duzen” z klatki schodowej, gdzie poznałeś sąsiada. „Das Dach” to twój świat od lekcji o pogodzie. W magazynie firmy poznasz jeszcze narzędzia i materiały, z którymi pracujesz.',
+          text: '„Ich bin” przyszło z sypialni, „helfen” z lekcji o sytuacji awaryjnej, a „du” z klatki schodowej, gdzie poznałeś sąsiada. „Das Dach” to twój świat od lekcji o pogodzie. W magazynie firmy poznasz jeszcze narzędzia i materiały, z którymi pracujesz.',
         },
       ],
     },
