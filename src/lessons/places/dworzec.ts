@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Na dworcu wracają słowa z drogi: fahren i die Ausfahrt mają ten sam rdzeń. Ankommen usłyszysz jeszcze na lotnisku, a die Fahrkarte przyda się w kolejce linowej. Szwajcarskie miasta mają po niemiecku własne nazwy: Zürich to Zurych, Basel to Bazylea.',
+          text: 'Na dworcu wracają słowa z drogi: fahren i die Ausfahrt mają ten sam rdzeń. Od ankommen pochodzi die Ankunft, przyjazd, a na lotnisku przylot. Bilet kupisz znów przy kolejce linowej. Szwajcarskie miasta mają po niemiecku własne nazwy: Zürich to Zurych, Basel to Bazylea.',
         },
       ],
     },

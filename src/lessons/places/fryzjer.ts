@@ -49,7 +49,7 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'schneiden', pl: 'strzyc, obcinać', ph: 'sznajden' },
-            { de: 'waschen', pl: 'myć', ph: 'waszen', note: 'znasz z łazienki' },
+            { de: 'waschen', pl: 'myć', ph: 'waszen', note: 'jak sich waschen w łazience' },
             { de: 'kurz', pl: 'krótki, krótko', ph: 'kurc' },
             { de: 'lang', pl: 'długi, długo', ph: 'lang' },
           ],
@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'U fryzjera spotykasz łazienkę: der Spiegel i waschen znasz sprzed umywalki. Die Haare należą do ciała, które poznajesz w sypialni. A kurz i lang wrócą przy szafie, gdy wybierasz spodnie i rękawy, a kurz jeszcze raz w górach.',
+          text: 'U fryzjera spotykasz łazienkę: der Spiegel wisi nad umywalką, a waschen znasz z sich waschen. Die Haare należą do ciała, które poznajesz w sypialni. A kurz usłyszysz znów w górach: Ruhen wir uns kurz aus!',
         },
       ],
     },

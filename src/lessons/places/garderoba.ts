@@ -62,7 +62,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Ich ziehe mich an.', pl: 'Ubieram się.', ph: 'iś cije miś an.', tip: 'sich anziehen: an stoi na końcu zdania' },
-            { de: 'Heute trage ich die Jacke.', pl: 'Dziś noszę kurtkę.', ph: 'hojte trage iś di jake.', tip: 'Czasownik stoi na drugim miejscu, po heute.' },
+            { de: 'Heute trage ich die Jacke.', pl: 'Dziś mam na sobie kurtkę.', ph: 'hojte trage iś di jake.', tip: 'Czasownik stoi na drugim miejscu, po heute.' },
             { de: 'Wo sind meine Socken?', pl: 'Gdzie są moje skarpetki?', ph: 'wo zint majne zoken?', tip: null },
             { de: 'Zieh dich warm an!', pl: 'Ubierz się ciepło!', ph: 'cij diś warm an!', tip: 'Tryb rozkazujący dla ty: zieh, bez końcówki' },
             { de: 'Die Hose ist zu eng.', pl: 'Spodnie są za ciasne.', ph: 'di hoze ist cu eng.', tip: 'zu — za (bardzo), eng — ciasny' },
@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Przy szafie ciało z sypialni dostaje ubranie: die Handschuhe to buty dla dłoni, bo die Hand to ręka. Warm przyda się w górach i na stoku, kurz i lang znasz od fryzjera, a die Jacke zabierzesz wszędzie. Teraz możesz wyjść na budowę.',
+          text: 'Przy szafie ciało z sypialni dostaje ubranie: die Handschuhe to buty dla dłoni, bo die Hand to dłoń. Warm przyda się zimą na dachu, kurz i lang znasz od fryzjera, a die Jacke zabierzesz wszędzie. Teraz możesz wyjść na budowę.',
         },
       ],
     },

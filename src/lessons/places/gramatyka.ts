@@ -46,7 +46,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Trzy rodzajniki',
-          text: 'Der, die, das to trzy rodzajniki: męski, żeński i nijaki. Nie zawsze zgadzają się z polskimi: die Leiter jest żeńska jak drabina, ale das Dach jest nijakie, choć dach jest męski. Dlatego każde słowo poznajesz z rodzajnikiem. W liczbie mnogiej jest zawsze die.',
+          text: 'Der, die, das to trzy rodzajniki: męski, żeński i nijaki. Nie zawsze zgadzają się z polskimi: die Leiter jest żeńska jak drabina, ale das Dach jest nijakie, choć dach jest męski. Dlatego każde słowo poznajesz z rodzajnikiem. W liczbie mnogiej mianownik ma zawsze die.',
         },
         {
           type: 'sentences',
@@ -55,7 +55,7 @@ const place: PlaceRecord = {
             { de: 'Die Leiter ist lang.', pl: 'Drabina jest długa.', ph: 'di lajter ist lang.', tip: 'die — rodzaj żeński' },
             { de: 'Das Dach ist steil.', pl: 'Dach jest stromy.', ph: 'das dach ist sztajl.', tip: 'das — rodzaj nijaki' },
             { de: 'Heute arbeite ich auf dem Dach.', pl: 'Dziś pracuję na dachu.', ph: 'hojte arbajte iś auf dem dach.', tip: 'Czasownik na drugim miejscu, podmiot zaraz po nim.' },
-            { de: 'Morgen reparieren wir die Dächer.', pl: 'Jutro naprawiamy dachy.', ph: 'morgen repariren wir di deśer.', tip: 'W liczbie mnogiej rodzajnik to zawsze die.' },
+            { de: 'Morgen reparieren wir die Dächer.', pl: 'Jutro naprawiamy dachy.', ph: 'morgen repariren wir di deśer.', tip: 'Liczba mnoga: w mianowniku i bierniku zawsze die.' },
           ],
         },
         {
