@@ -49,6 +49,16 @@ describe('the browser’s back and forward, and addresses', () => {
     await page.context().close();
   });
 
+  it('the address of a place of the lessons opens it, and one that names nothing its own message', async () => {
+    const page = await h.newPage({ storage: OFFLINE_START });
+    await visibleText(page, HOME).waitFor();
+    await page.goto(new URL('/kategoria/bank', h.appUrl).href);
+    await page.getByText(/W banku$/).locator('visible=true').first().waitFor();
+    await page.goto(new URL('/kategoria/nie-ma', h.appUrl).href);
+    await visibleText(page, 'Nie znaleziono kategorii.').waitFor();
+    await page.context().close();
+  });
+
   it('an address of a screen that needs the one before it opens Home', async () => {
     const page = await h.newPage({ storage: OFFLINE_START });
     await visibleText(page, HOME).waitFor();

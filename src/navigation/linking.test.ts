@@ -8,9 +8,11 @@ describe('the screen an address opens', () => {
     ['/miejsca/siatk%C3%B3wka', [{ name: 'Home' }, { name: 'WorldDetail', params: { worldId: 'siatkówka' } }]],
     ['/logowanie', [{ name: 'Welcome' }, { name: 'Login' }]],
     ['/witaj', [{ name: 'Welcome' }]],
-    // A practice round, a lesson or a conversation starts from the screen before it.
+    ['/kategoria/bank', [{ name: 'Home' }, { name: 'Category', params: { categoryId: 'bank' } }]],
+    ['/lekcja/2?categoryId=bank', [{ name: 'Home' }, { name: 'Lesson', params: { lessonId: '2', categoryId: 'bank' } }]],
+    ['/dach/sniadanie', [{ name: 'Home' }, { name: 'ActivityDetail', params: { activityId: 'sniadanie' } }]],
+    // A practice round or a conversation starts from world detail.
     ['/fiszki?worldId=bar&level=A1', [{ name: 'Home' }]],
-    ['/lekcja?lessonId=1&categoryId=bank', [{ name: 'Home' }]],
     ['/rozmowa?worldId=bar&level=A1', [{ name: 'Home' }]],
     ['/nie-ma-takiego', [{ name: 'Home' }]],
     ['/Profil', [{ name: 'Home' }]],

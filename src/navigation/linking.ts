@@ -27,15 +27,16 @@ const PATHS: Record<RouteName, string> = {
   Armory: 'uzbrojenia',
   Przewodnik: 'przewodnik',
   ActivityList: 'dach',
-  ActivityDetail: 'dach/czynnosc',
+  ActivityDetail: 'dach/:activityId',
   Dom: 'dom',
-  Lesson: 'lekcja',
-  Category: 'kategoria',
+  Lesson: 'lekcja/:lessonId',
+  Category: 'kategoria/:categoryId',
 };
 
 /**
- * The screens a typed or reloaded address may open: each is drawn from the address alone. A
- * practice round, a conversation, a lesson or an activity starts from the screen before it.
+ * The screens a typed or reloaded address may open: each is drawn from the address alone (an id
+ * that names nothing is the screen's own "not found"). A practice round and a conversation hold
+ * what was under way only in memory: they start from world detail.
  */
 export const OPENED_BY_ADDRESS: ReadonlySet<RouteName> = new Set<RouteName>([
   'Welcome',
@@ -54,7 +55,10 @@ export const OPENED_BY_ADDRESS: ReadonlySet<RouteName> = new Set<RouteName>([
   'Armory',
   'Przewodnik',
   'ActivityList',
+  'ActivityDetail',
   'Dom',
+  'Lesson',
+  'Category',
 ]);
 
 const SIGN_IN_ROUTES: ReadonlySet<RouteName> = new Set<keyof SignInStackParamList>([
