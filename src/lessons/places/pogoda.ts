@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Niebo nad twoim dachem',
-          text: 'W sypialni zaczynałeś od „ich bin”, a tu zaczynasz od „es”: „es regnet”, „es ist kalt”. Pogodą nikt nie rządzi, więc Niemiec mówi o niej przez bezosobowe „es”. Dla dekarza to najważniejsze słowa dnia, bo deszcz i wiatr decydują, czy wchodzisz na dach.',
+          text: 'W sypialni zaczynałeś od „ich bin”, a tu zaczynasz od „es”: „es regnet”, „es ist kalt”. Pogodą nikt nie rządzi, więc po niemiecku mówisz o niej z bezosobowym „es”. Dla dekarza to najważniejsze słowa dnia, bo deszcz i wiatr decydują, czy wchodzisz na dach.',
         },
         {
           type: 'vocab',

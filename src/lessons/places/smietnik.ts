@@ -66,7 +66,7 @@ const place: PlaceRecord = {
             { de: 'Ich trenne den Müll.', pl: 'Segreguję śmieci.', ph: 'iś trene den mil.', tip: '„der Müll” w bierniku: „den Müll”.' },
             { de: 'Ich bringe den Müll raus.', pl: 'Wynoszę śmieci.', ph: 'iś bringe den mil raus.', tip: '„raus” z „rausbringen” idzie na koniec.' },
             { de: 'Ich werfe die Flasche weg.', pl: 'Wyrzucam butelkę.', ph: 'iś werfe di flasze wek.', tip: '„weg” znaczy precz i stoi na końcu.' },
-            { de: 'Karton gehört zum Altpapier.', pl: 'Karton wrzuca się do makulatury.', ph: 'karton gehert cum altpapir.', tip: '„zum” to skrót od „zu dem”.' },
+            { de: 'Die Zeitung gehört zum Altpapier.', pl: 'Gazeta trafia do makulatury.', ph: 'di cajtung gehert cum altpapir.', tip: '„zum” to skrót od „zu dem”.' },
           ],
         },
         {

@@ -66,7 +66,7 @@ const place: PlaceRecord = {
             { de: 'Meine Tochter geht in die Schule.', pl: 'Moja córka chodzi do szkoły.', ph: 'majne tochter get in di szule.', tip: 'Kierunek, więc po „in” stoi biernik.' },
             { de: 'Ich verstehe das nicht.', pl: 'Nie rozumiem tego.', ph: 'iś fersztee das niśt.', tip: '„nicht” stoi na końcu, po „das”.' },
             { de: 'Können Sie das wiederholen?', pl: 'Czy może pani to powtórzyć?', ph: 'kenen zi das widerholen?', tip: 'To pytanie przyda ci się wszędzie.' },
-            { de: 'Wie schreibt man das?', pl: 'Jak to się pisze?', ph: 'wi szrajpt man das?', tip: '„man” to ktoś w ogóle.' },
+            { de: 'Wie schreibt man das?', pl: 'Jak to się pisze?', ph: 'wi szrajpt man das?', tip: '„man” to bezosobowe „się”.' },
           ],
         },
         {
