@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { loadTs } from './load-ts.mjs';
+import { benchLookup, benchWebRecognition } from './bench/camera.mjs';
 import { benchDictionaryOpen, benchDictionarySearch } from './bench/dictionary.mjs';
 import { benchInteractions } from './bench/interaction.mjs';
 
@@ -87,6 +88,8 @@ const androidDir = ensureBuild('android');
 print({ figure: 'web bundle', unit: 'bytes', size: dirSize(webDir, (f) => f.endsWith('.js')) });
 print({ figure: 'android bundle', unit: 'bytes', size: dirSize(androidDir, (f) => f.endsWith('.hbc') || f.endsWith('.js')) });
 await benchFirstScreen(webDir);
+benchLookup(print);
+await benchWebRecognition(webDir, print);
 
 function benchPracticeDeck() {
   const { WORLDS, LEVELS, findWorld, totalWordsInLevel } = loadTs(path.join(root, 'src/worlds/content/index.ts'));

@@ -100,9 +100,13 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
         <Text style={styles.permissionTitle} accessibilityRole="header">
           Potrzebny dostęp do aparatu
         </Text>
-        {permission.state === 'blocked' && <Text style={styles.permissionHint}>Włącz dostęp do aparatu w ustawieniach telefonu.</Text>}
+        {permission.state === 'blocked' && (
+          <Text style={styles.permissionHint}>
+            {permission.leadsToSettings ? 'Włącz dostęp do aparatu w ustawieniach telefonu.' : 'Zezwól na dostęp do aparatu w ustawieniach przeglądarki.'}
+          </Text>
+        )}
         <Pressable accessibilityRole="button" onPress={() => void permission.request()} style={styles.permissionButton}>
-          <Text style={styles.permissionButtonText}>{permission.state === 'blocked' ? 'Otwórz ustawienia' : 'Zezwól na aparat'}</Text>
+          <Text style={styles.permissionButtonText}>{permission.leadsToSettings ? 'Otwórz ustawienia' : 'Zezwól na aparat'}</Text>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} hitSlop={8} style={styles.permissionBack}>
           <Text style={styles.backText}>← Wróć</Text>

@@ -6,16 +6,22 @@ import type { CameraPermission, CameraPermissionState, CameraPreviewProps } from
 
 // expo-camera serves Android and the browser alike: on the web it streams getUserMedia into a video.
 
-export function useCameraPermission(): CameraPermission {
+/** `systemSettings`: where the app's system settings can be opened (Android), a blocked permission leads there. */
+export function useExpoCameraPermission(systemSettings: boolean): CameraPermission {
   const [response, ask] = useCameraPermissions();
   const state: CameraPermissionState =
     response === null ? 'unknown' : response.granted ? 'granted' : response.canAskAgain ? 'denied' : 'blocked';
   // After "don't ask again" the system answers at once without asking; only its settings can grant.
+  const leadsToSettings = state === 'blocked' && systemSettings;
   const request = useCallback(async () => {
-    if (state === 'blocked') await Linking.openSettings();
-    else await ask();
-  }, [ask, state]);
-  return { state, request };
+    try {
+      if (leadsToSettings) await Linking.openSettings();
+      else await ask();
+    } catch {
+      // the state stays as it was, and the screen with it
+    }
+  }, [ask, leadsToSettings]);
+  return { state, leadsToSettings, request };
 }
 
 export function CameraPreview({ onReady, style, ref }: CameraPreviewProps) {

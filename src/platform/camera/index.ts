@@ -1,6 +1,6 @@
-import { CameraPreview, useCameraPermission } from './expoCamera';
+import { CameraPreview, useExpoCameraPermission } from './expoCamera';
 import type { CameraService } from './types';
 
 export * from './types';
 
-export const cameraService = { useCameraPermission, CameraPreview } satisfies CameraService;
+export const cameraService = { useCameraPermission: () => useExpoCameraPermission(true), CameraPreview } satisfies CameraService;

@@ -6,7 +6,9 @@ export type CameraPermissionState = 'unknown' | 'granted' | 'denied' | 'blocked'
 
 export type CameraPermission = {
   state: CameraPermissionState;
-  /** Asks the system and updates `state`; where it can no longer ask, opens the app's system settings. */
+  /** True where `request` opens the app's system settings, since the system will no longer ask. */
+  leadsToSettings: boolean;
+  /** Asks the system and updates `state`, or opens the system settings (`leadsToSettings`). */
   request: () => Promise<void>;
 };
 

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { speechService } from '../platform/speech';
+import { textRecognition } from '../platform/textRecognition';
+import { renderInProbeStack } from '../testing/probeStack';
+import { AI_CONFIG } from './aiClient';
+import { RECOGNITION_LIMIT_MS } from './camera/scan';
+import { KameraScreen } from './KameraScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createAiServer } = require('../../e2e/servers/ai.cjs');
+
+// The system's side of the camera: its permission answer and the picture it takes.
+const mockCamera = {
+  permission: { granted: true, canAskAgain: true, status: 'granted' } as object | null,
+  ask: jest.fn(async () => ({})),
+  take: jest.fn(async () => ({ uri: 'file:///picture.jpg' })),
+};
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual('react');
+  return {
+    useCameraPermissions: () => [mockCamera.permission, mockCamera.ask, jest.fn()],
+    CameraView: React.forwardRef(function CameraView({ onCameraReady }: { onCameraReady?: () => void }, ref: unknown) {
+      React.useImperativeHandle(ref, () => ({ takePictureAsync: mockCamera.take }));
+      React.useEffect(() => onCameraReady?.(), [onCameraReady]);
+      return null;
+    }),
+  };
+});
+
+type AiServer = { log: { body: { messages: { content: string }[] } }[]; plan: (...a: object[]) => void; reset: () => void; listen: () => Promise<string>; close: () => Promise<void> };
+let ai: AiServer;
+const saved = structuredClone(AI_CONFIG);
+const reply = (text: string) => ({ body: { content: [{ type: 'text', text }] } });
+
+beforeAll(async () => {
+  ai = createAiServer({ keys: { anthropic: 'k' } });
+  Object.assign(AI_CONFIG, { anthropic: { ...saved.anthropic, apiKey: 'k', baseUrl: await ai.listen() } });
+});
+afterAll(async () => {
+  Object.assign(AI_CONFIG, structuredClone(saved));
+  await ai.close();
+});
+beforeEach(() => {
+  ai.reset();
+  mockCamera.ask.mockClear();
+  mockCamera.take.mockClear();
+  mockCamera.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  jest.spyOn(speechService, 'speak').mockImplementation(() => undefined);
+  jest.spyOn(speechService, 'stop').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const recognises = (text: string) => jest.spyOn(textRecognition, 'recognizeText').mockResolvedValue(text);
+/** The screen in a stack, once its providers have read the store. */
+async function open() {
+  renderInProbeStack('Kamera', KameraScreen);
+  await act(async () => undefined);
+}
+const scan = () => act(async () => fireEvent.press(screen.getByText('Skanuj')));
+
+it('shows the known words with their world, the translated rest, and opens a word’s world', async () => {
+  recognises('Die Milch ist frisch.\nHunde bitte anleinen!');
+  ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
+  await open();
+  await scan();
+  await screen.findByText('Wyniki skanowania');
+  expect(screen.getByText('📚 W TWOIM SŁOWNIKU (3)')).toBeTruthy();
+  expect(screen.getByText('Psy prosimy prowadzić na smyczy')).toBeTruthy();
+  expect(mockCamera.take).toHaveBeenCalledWith({ quality: 0.8, skipProcessing: true });
+
+  await act(async () => fireEvent.press(screen.getByLabelText('die Milch, mleko. Kuchnia, poziom A1')));
+  expect(await screen.findByText('opened: WorldDetail {"worldId":"kuchnia"}')).toBeTruthy();
+});
+
+it('counts every unknown segment but sends only the first ten', async () => {
+  const segments = Array.from({ length: 12 }, (_, i) => `Xyzq ${i + 1} Qwrt`);
+  recognises(segments.join('\n'));
+  ai.plan(reply(segments.map((_, i) => `${i + 1}. wiersz ${i + 1}`).join('\n')));
+  await open();
+  await scan();
+  await screen.findByText('🔍 INNE TEKSTY (12)');
+  expect(ai.log[0].body.messages[0].content.endsWith('\n10. Xyzq 10 Qwrt')).toBe(true);
+  expect(screen.getByText('wiersz 10')).toBeTruthy();
+  expect(screen.queryByText('wiersz 11')).toBeNull();
+  expect(screen.getAllByText('— brak w słowniku')).toHaveLength(2);
+
+  // Closing the sheet brings back the scan button.
+  await act(async () => fireEvent.press(screen.getByLabelText('Zamknij wyniki')));
+  expect(screen.getByText('Skanuj')).toBeTruthy();
+});
+
+it('starts one scan for two quick presses', async () => {
+  let finish: (text: string) => void = () => undefined;
+  jest.spyOn(textRecognition, 'recognizeText').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  await open();
+  const button = screen.getByText('Skanuj');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(screen.getByText('📷 Czytam tekst…')).toBeTruthy();
+  expect(mockCamera.take).toHaveBeenCalledTimes(1);
+  await act(async () => finish('   '));
+  expect(await screen.findByText('Nie znalazłem żadnego tekstu. Przybliż aparat.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  expect(screen.queryByText('Nie znalazłem żadnego tekstu. Przybliż aparat.')).toBeNull();
+});
+
+it('ends a recognition that never answers with the scan error', async () => {
+  // The scan's time limit, shortened; every other timer keeps its own delay.
+  // (not a jest mock, which the testing library would take for fake timers)
+  const realSetTimeout = global.setTimeout;
+  global.setTimeout = ((fn: () => void, ms?: number) => realSetTimeout(fn, ms === RECOGNITION_LIMIT_MS ? 20 : ms)) as unknown as typeof setTimeout;
+  try {
+    jest.spyOn(textRecognition, 'recognizeText').mockImplementation(() => new Promise(() => undefined));
+    await open();
+    await scan();
+    expect(await screen.findByText('Błąd skanowania. Spróbuj ponownie.')).toBeTruthy();
+    expect(screen.getByText('Skanuj')).toBeTruthy();
+  } finally {
+    global.setTimeout = realSetTimeout;
+  }
+});
+
+it('sends nothing for a scan that ends after the screen closed', async () => {
+  let finish: (text: string) => void = () => undefined;
+  jest.spyOn(textRecognition, 'recognizeText').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  await open();
+  await scan();
+  screen.unmount();
+  await act(async () => finish('Hunde bitte anleinen'));
+  expect(ai.log).toHaveLength(0);
+});
+
+describe('the camera permission', () => {
+  it('asks the system while it may', async () => {
+    mockCamera.permission = { granted: false, canAskAgain: true, status: 'denied' };
+    await open();
+    expect(screen.getByText('Potrzebny dostęp do aparatu')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Zezwól na aparat')));
+    expect(mockCamera.ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the system settings once the system no longer asks', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    mockCamera.permission = { granted: false, canAskAgain: false, status: 'denied' };
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Otwórz ustawienia')));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(mockCamera.ask).not.toHaveBeenCalled();
+  });
+
+  it('draws plain black while the answer is unknown', async () => {
+    mockCamera.permission = null;
+    await open();
+    expect(screen.queryByText('Skanuj')).toBeNull();
+    expect(screen.queryByText('Potrzebny dostęp do aparatu')).toBeNull();
+  });
+});
