@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Kuchnia poza domem',
-          text: 'Kawę pijesz co rano w kuchni, zanim wyjdziesz na budowę. Tu te same słowa spotykasz w nowym miejscu: der Kaffee, die Milch, der Zucker. Kawiarnia uczy uprzejmego zamawiania, a ono przyda się wszędzie, gdzie ktoś cię obsługuje.',
+          text: 'Kawę pijesz co rano w kuchni, zanim wyjdziesz na budowę. Tu te same słowa spotykasz w nowym miejscu: der Kaffee, die Milch, die Tasse. Kawiarnia uczy uprzejmego zamawiania, a ono przyda się wszędzie, gdzie ktoś cię obsługuje.',
         },
         {
           type: 'vocab',
@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Möchten to najgrzeczniejszy sposób, by powiedzieć, czego chcesz: Ich möchte einen Kaffee. Po möchte stoi biernik, więc der Kaffee zmienia się w einen Kaffee. Rodzaj żeński i nijaki się nie zmieniają: eine Tasse Tee, ein Stück Kuchen.',
+          text: 'Möchten to grzeczny sposób, by powiedzieć, czego chcesz: Ich möchte einen Kaffee. Po möchte stoi biernik, więc der Kaffee zmienia się w einen Kaffee. Rodzaj żeński i nijaki się nie zmieniają: eine Tasse Tee, ein Stück Kuchen.',
         },
         {
           type: 'sentences',
@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'W kawiarni wraca kuchnia: der Kaffee, die Milch i der Zucker stoją też rano na twoim stole. Nehmen siedzi w einnehmen z apteki, a zahlen w einzahlen z banku. Kawa kosztuje tu więcej niż w Polsce, ale słowa dostajesz za darmo.',
+          text: 'W kawiarni wraca kuchnia: der Kaffee, die Milch i die Tasse stoją też rano na twoim stole, a ich möchte znasz ze śniadania. Nehmen siedzi w einnehmen z apteki, a zahlen w einzahlen z banku. Kawa kosztuje tu więcej niż w Polsce, ale słowa dostajesz za darmo.',
         },
       ],
     },

@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Heißen to nazywać się, ale bez się: Ich heiße Marek. Kommen aus to pochodzić z: Ich komme aus Polen. Po aus stoi zawsze celownik, a nazwy większości krajów nie mają rodzajnika. Wyjątek już znasz: die Schweiz, więc in der Schweiz.',
+          text: 'Heißen to nazywać się, ale bez się: Ich heiße Marek. Kommen aus to pochodzić z: Ich komme aus Polen. Po aus stoi zawsze celownik, a nazwy większości krajów nie mają rodzajnika. Wyjątek już znasz: die Schweiz, więc aus der Schweiz i in der Schweiz.',
         },
         {
           type: 'sentences',

@@ -65,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Wann fährt die nächste Gondel?', pl: 'Kiedy odjeżdża następna gondola?', ph: 'wan fert di neśste gondel?', tip: null },
             { de: 'Die Aussicht ist wunderbar!', pl: 'Widok jest wspaniały!', ph: 'di ausziśt ist wunderbar!', tip: 'wunderbar — cudowny, wspaniały' },
             { de: 'Wir steigen oben aus.', pl: 'Wysiadamy na górze.', ph: 'wir sztajgen oben aus.', tip: 'oben — na górze, unten — na dole' },
-            { de: 'Ich warte an der Talstation.', pl: 'Czekam na dolnej stacji.', ph: 'iś warte an der talsztacjon.', tip: 'an der — przy, na; po an pytasz „gdzie?”' },
+            { de: 'Ich warte an der Talstation.', pl: 'Czekam na dolnej stacji.', ph: 'iś warte an der talsztacjon.', tip: 'an der — przy, na; an z celownikiem mówi, gdzie' },
           ],
         },
         {

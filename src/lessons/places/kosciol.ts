@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'W kościele spotykasz słowa z innych miejsc: zusammen z baru, a um zehn z rozkładu jazdy na dworcu. Die Kirche stoi też w centrum miasta, przy rynku. Po mszy możesz iść do kawiarni obok i zamówić kawę, już po niemiecku.',
+          text: 'W kościele spotykasz słowa z innych miejsc: zusammen z baru, a um przed godziną znasz z lekcji o liczbach i czasie. Die Kirche stoi też w centrum miasta, przy rynku. Po mszy możesz iść do kawiarni obok i zamówić kawę, już po niemiecku.',
         },
       ],
     },
