@@ -64,7 +64,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     note: 'Czasownik rozdzielny: w zdaniu „auf” idzie na sam koniec („Ich stehe um fünf Uhr auf”). W Perfekcie „ge” wchodzi między przedrostek a rdzeń: aufgestanden. Posiłkowy jest „sein”, bo to zmiana stanu: z łóżka na nogi.',
     examples: [
       'Ich stehe um fünf Uhr auf. = Wstaję o piątej.',
-      'Ich bin heute früh aufgestanden. = Wstałem dziś wcześnie.',
+      'Ich bin heute sehr früh aufgestanden. = Wstałem dziś bardzo wcześnie.',
       'Wann stehst du auf? = O której wstajesz?',
     ],
     forms: ['stehe', 'stehst', 'steht', 'stehen', 'aufgestanden', 'aufstehen'],
@@ -325,7 +325,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     aux: 'sein',
     note: 'Z bezokolicznikiem na końcu zdania tworzy czas przyszły: „Ich werde das Dach decken”. Sam znaczy „stawać się”: „Es wird kalt” – robi się zimno. Formy nieregularne: du wirst, er wird.',
     examples: [
-      'Ich werde morgen früh kommen. = Przyjdę jutro wcześnie.',
+      'Ich werde morgen früh kommen. = Przyjdę jutro rano.',
       'Es wird heute heiß. = Dziś będzie gorąco.',
       'Wir werden um fünf fertig sein. = Skończymy o piątej.',
     ],
@@ -406,7 +406,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     note: 'Czasownik rozdzielny: „an” idzie na koniec („Ich ziehe die Arbeitshose an”). Imiesłów nieregularny: „angezogen”. O sobie samym mówimy zwrotnie: „Ich ziehe mich an” – ubieram się.',
     examples: [
       'Ich ziehe die Arbeitsschuhe an. = Zakładam buty robocze.',
-      'Hast du die Maske angezogen? = Założyłeś maskę?',
+      'Hast du die Handschuhe angezogen? = Założyłeś rękawice?',
       'Ich ziehe mich schnell an. = Szybko się ubieram.',
     ],
     forms: ['ziehe', 'ziehst', 'zieht', 'ziehen', 'angezogen', 'anziehen'],
@@ -626,7 +626,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     pl: 'kiedy (za każdym razem), jeśli',
     rule: 'Czasownik na koniec: „Wenn es regnet, arbeiten wir nicht.”',
     examples: [
-      'Wenn es regnet, decken wir das Dach ab. = Kiedy pada, przykrywamy dach.',
+      'Wenn es regnet, decken wir das Dach mit einer Plane ab. = Kiedy pada, przykrywamy dach plandeką.',
       'Wenn du fertig bist, ruf mich. = Jak skończysz, zawołaj mnie.',
     ],
     note: '„wenn” to warunek albo coś, co się powtarza („zawsze, gdy”). Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
