@@ -141,7 +141,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('nehme', 'nimmst', 'nimmt', 'nehmen', 'nehmt', 'nehmen'),
     partizip: 'genommen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „eh” zmienia się w „imm”: du nimmst, er nimmt. „mitnehmen” (zabierać ze sobą) jest rozdzielny: „Ich nehme die Leiter mit”; Perfekt: „mitgenommen”.',
+    note: 'W 2. i 3. osobie „e” zmienia się w „i”, „h” znika, a „m” się podwaja: du nimmst, er nimmt. „mitnehmen” (zabierać ze sobą) jest rozdzielny: „Ich nehme die Leiter mit”; Perfekt: „mitgenommen”.',
     examples: [
       'Ich nehme den Hammer. = Biorę młotek.',
       'Er nimmt die Leiter mit. = On zabiera drabinę.',
@@ -494,7 +494,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Ich arbeite bei einer Dachdeckerfirma. = Pracuję w firmie dekarskiej.',
       'Beim Schneiden trage ich Handschuhe. = Przy cięciu noszę rękawice.',
     ],
-    note: '„beim” to „bei dem”. Z rzeczownikiem od czasownika mówi, przy jakiej czynności coś się dzieje: „beim Laden” – przy ładowaniu. Z nazwą firmy „bei” to polskie „w” albo „u”: „Ich arbeite bei Müller” – pracuję u Müllera.',
+    note: '„beim” to „bei dem”. Z rzeczownikiem od czasownika mówi, przy jakiej czynności coś się dzieje: „beim Laden” – przy ładowaniu. Z nazwą firmy „bei” to polskie „w” albo „u”: „Ich arbeite bei Müller” – pracuję w firmie Müller.',
     forms: ['bei', 'beim'],
   },
   von: {
