@@ -64,7 +64,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     note: 'Czasownik rozdzielny: w zdaniu „auf” idzie na sam koniec („Ich stehe um fünf Uhr auf”). W Perfekcie „ge” wchodzi między przedrostek a rdzeń: aufgestanden. Posiłkowy jest „sein”, bo to zmiana stanu: z łóżka na nogi.',
     examples: [
       'Ich stehe um fünf Uhr auf. = Wstaję o piątej.',
-      'Ich bin heute früh aufgestanden. = Wstałem dziś wcześnie.',
+      'Ich bin heute sehr früh aufgestanden. = Wstałem dziś bardzo wcześnie.',
       'Wann stehst du auf? = O której wstajesz?',
     ],
     forms: ['stehe', 'stehst', 'steht', 'stehen', 'aufgestanden', 'aufstehen'],
@@ -141,7 +141,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('nehme', 'nimmst', 'nimmt', 'nehmen', 'nehmt', 'nehmen'),
     partizip: 'genommen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „e” zmienia się w „i”, a „h” znika: du nimmst, er nimmt. „mitnehmen” (zabierać ze sobą) jest rozdzielny: „Ich nehme die Leiter mit”; Perfekt: „mitgenommen”.',
+    note: 'W 2. i 3. osobie „e” zmienia się w „i”, „h” znika, a „m” się podwaja: du nimmst, er nimmt. „mitnehmen” (zabierać ze sobą) jest rozdzielny: „Ich nehme die Leiter mit”; Perfekt: „mitgenommen”.',
     examples: [
       'Ich nehme den Hammer. = Biorę młotek.',
       'Er nimmt die Leiter mit. = On zabiera drabinę.',
@@ -168,7 +168,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('lade', 'lädst', 'lädt', 'laden', 'ladet', 'laden'),
     partizip: 'geladen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „a” przechodzi w „ä”: du lädst, er lädt. Z przedrostkami: „aufladen” (załadować na coś), „ausladen” (rozładować), „einladen” (załadować do środka, też: zaprosić). Perfekt z „haben”: „aufgeladen”.',
+    note: 'W 2. i 3. osobie „a” przechodzi w „ä”: du lädst, er lädt. Z przedrostkami: „aufladen” (załadować na coś, naładować akumulator), „ausladen” (rozładować), „einladen” (załadować do środka, też: zaprosić). Perfekt z „haben”: „aufgeladen”.',
     examples: [
       'Ich lade das Werkzeug in den Jeep. = Ładuję narzędzia do jeepa.',
       'Wir haben alles ausgeladen. = Wszystko rozładowaliśmy.',
@@ -256,7 +256,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('schraube', 'schraubst', 'schraubt', 'schrauben', 'schraubt', 'schrauben'),
     partizip: 'geschraubt',
     aux: 'haben',
-    note: 'Czasownik regularny. „festschrauben” (przykręcić na mocno) jest rozdzielny: „Ich schraube die Latte fest”, w Perfekcie „festgeschraubt”. Uwaga: „die Schrauben” (wkręty) wygląda tak samo jak bezokolicznik.',
+    note: 'Czasownik regularny. „festschrauben” (mocno przykręcić) jest rozdzielny: „Ich schraube die Latte fest”, w Perfekcie „festgeschraubt”. Uwaga: „die Schrauben” (wkręty) wygląda tak samo jak bezokolicznik.',
     examples: [
       'Ich schraube die Konterlatte fest. = Przykręcam kontrłatę.',
       'Er hat alle Platten festgeschraubt. = On przykręcił wszystkie płyty.',
@@ -325,7 +325,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     aux: 'sein',
     note: 'Z bezokolicznikiem na końcu zdania tworzy czas przyszły: „Ich werde das Dach decken”. Sam znaczy „stawać się”: „Es wird kalt” – robi się zimno. Formy nieregularne: du wirst, er wird.',
     examples: [
-      'Ich werde morgen früh kommen. = Przyjdę jutro wcześnie.',
+      'Ich werde morgen früh kommen. = Przyjdę jutro rano.',
       'Es wird heute heiß. = Dziś będzie gorąco.',
       'Wir werden um fünf fertig sein. = Skończymy o piątej.',
     ],
@@ -406,7 +406,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     note: 'Czasownik rozdzielny: „an” idzie na koniec („Ich ziehe die Arbeitshose an”). Imiesłów nieregularny: „angezogen”. O sobie samym mówimy zwrotnie: „Ich ziehe mich an” – ubieram się.',
     examples: [
       'Ich ziehe die Arbeitsschuhe an. = Zakładam buty robocze.',
-      'Hast du die Maske angezogen? = Założyłeś maskę?',
+      'Hast du die Handschuhe angezogen? = Założyłeś rękawice?',
       'Ich ziehe mich schnell an. = Szybko się ubieram.',
     ],
     forms: ['ziehe', 'ziehst', 'zieht', 'ziehen', 'angezogen', 'anziehen'],
@@ -447,7 +447,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Ich schneide mit dem Messer. = Tnę nożem.',
       'Wir arbeiten mit Masken. = Pracujemy w maskach.',
     ],
-    note: 'Po polsku narzędzie wyrażamy samym narzędnikiem („nożem”), po niemiecku potrzebne jest „mit”. „mit” jest też odrywanym przedrostkiem: „Ich nehme die Leiter mit” – wtedy stoi na końcu zdania.',
+    note: 'Po polsku narzędzie wyrażamy samym narzędnikiem („nożem”), po niemiecku potrzebne jest „mit”. „mit” bywa też przedrostkiem rozdzielnym: „Ich nehme die Leiter mit” – wtedy stoi na końcu zdania.',
     forms: ['mit'],
   },
   auf: {
@@ -459,7 +459,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Ich steige auf das Dach. = Wchodzę na dach.',
       'Ich warte auf den Chef. = Czekam na szefa.',
     ],
-    note: 'Przyimek zmienny: o miejscu mówi celownikiem, o kierunku biernikiem. Na końcu zdania „auf” jest zwykle oderwanym przedrostkiem czasownika: „Ich stehe früh auf” (aufstehen), „Wir laden das Material auf” (aufladen).',
+    note: 'Przyimek zmienny: o miejscu mówi celownikiem, o kierunku biernikiem. Na końcu zdania „auf” jest zwykle odłączonym przedrostkiem czasownika: „Ich stehe früh auf” (aufstehen), „Wir laden das Material auf” (aufladen).',
     forms: ['auf'],
   },
   an: {
@@ -471,7 +471,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Am Morgen fahren wir los. = Rano ruszamy.',
       'Ich lehne die Leiter ans Haus. = Opieram drabinę o dom.',
     ],
-    note: '„am” to skrót od „an dem”, „ans” od „an das”. Z porami dnia i dniami tygodnia zawsze „am”: am Morgen, am Abend, am Freitag. Na końcu zdania „an” bywa przedrostkiem czasownika: „Ich ziehe die Jacke an”.',
+    note: '„am” to skrót od „an dem”, „ans” od „an das”. Z dniami tygodnia i porami dnia mówimy „am”: am Morgen, am Abend, am Freitag (ale: in der Nacht). Na końcu zdania „an” bywa przedrostkiem czasownika: „Ich ziehe die Jacke an”.',
     forms: ['an', 'am', 'ans'],
   },
   zu: {
@@ -494,13 +494,13 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Ich arbeite bei einer Dachdeckerfirma. = Pracuję w firmie dekarskiej.',
       'Beim Schneiden trage ich Handschuhe. = Przy cięciu noszę rękawice.',
     ],
-    note: '„beim” to „bei dem”. Z rzeczownikiem od czasownika mówi, przy jakiej czynności coś się dzieje: „beim Laden” – przy ładowaniu. „bei” z firmą znaczy „pracować w”: „Ich arbeite bei Müller”.',
+    note: '„beim” to „bei dem”. Z rzeczownikiem od czasownika mówi, przy jakiej czynności coś się dzieje: „beim Laden” – przy ładowaniu. Z nazwą firmy „bei” to polskie „w” albo „u”: „Ich arbeite bei Müller” – pracuję w firmie Müller.',
     forms: ['bei', 'beim'],
   },
   von: {
     type: 'preposition',
     pl: 'od, z',
-    rule: 'Zawsze z celownikiem: vom Dach, von der Leiter, von dem Chef.',
+    rule: 'Zawsze z celownikiem: vom Dach, von der Leiter, von meinem Chef.',
     examples: [
       'Ich komme vom Dach herunter. = Schodzę z dachu.',
       'Das Werkzeug ist vom Chef. = Narzędzia są od szefa.',
@@ -578,13 +578,13 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   vor: {
     type: 'preposition',
     pl: 'przed',
-    rule: 'Gdzie? – celownik (vor dem Haus). Czas: vor der Arbeit, vor einer Stunde.',
+    rule: 'Gdzie? – celownik (vor dem Haus). Dokąd? – biernik (vor das Haus). Czas: vor der Arbeit.',
     examples: [
-      'Der Jeep steht vor dem Depot. = Jeep stoi przed magazynem.',
+      'Der Jeep steht vor dem Depot. = Jeep stoi przed bazą.',
       'Vor der Arbeit trinke ich Kaffee. = Przed pracą piję kawę.',
       'Die Maske schützt vor Staub. = Maska chroni przed pyłem.',
     ],
-    note: '„vor” mówi o miejscu (przed domem) i o czasie (przed pracą). „vor einer Stunde” znaczy „godzinę temu”. „schützen vor” – chronić przed czymś, zawsze z celownikiem.',
+    note: '„vor” mówi o miejscu (przed domem) i o czasie (przed pracą). Jak „auf” i „in”, o kierunku mówi biernikiem: „Ich fahre den Jeep vor das Lager”. „vor einer Stunde” znaczy „godzinę temu”. „schützen vor” – chronić przed czymś, zawsze z celownikiem.',
     forms: ['vor'],
   },
 
@@ -596,7 +596,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Ich trage eine Maske, weil der Staub gefährlich ist. = Noszę maskę, bo pył jest niebezpieczny.',
       'Wir warten, weil der Chef noch nicht da ist. = Czekamy, bo szefa jeszcze nie ma.',
     ],
-    note: '„weil” otwiera zdanie podrzędne, więc szyk się zmienia: „…, weil ich müde bin” (nie: „weil ich bin müde”). Przed „weil” zawsze stawiamy przecinek.',
+    note: '„weil” otwiera zdanie podrzędne, więc szyk się zmienia: „…, weil ich müde bin” (nie: „weil ich bin müde”). Zdanie z „weil” zawsze oddzielamy przecinkiem.',
     forms: ['weil'],
   },
   dass: {
@@ -613,12 +613,12 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   damit: {
     type: 'conjunction',
     pl: 'żeby, aby',
-    rule: 'Cel z innym podmiotem; czasownik na koniec: „…, damit das Dach dicht ist.”',
+    rule: 'Cel, zwykle przy innym podmiocie; czasownik na koniec: „…, damit das Dach dicht ist.”',
     examples: [
       'Wir legen Folie, damit das Dach dicht ist. = Kładziemy folię, żeby dach był szczelny.',
       'Ich rufe den Chef an, damit er wartet. = Dzwonię do szefa, żeby poczekał.',
     ],
-    note: '„damit” otwiera zdanie celowe; czasownik odmieniony idzie na koniec. Ten sam wyraz bywa też przysłówkiem „tym, z tym”: „Was machst du damit?” – co z tym robisz?',
+    note: '„damit” otwiera zdanie celowe; czasownik odmieniony idzie na koniec. Ten sam wyraz bywa też przysłówkiem zaimkowym („tym, z tym”): „Was machst du damit?” – co z tym robisz?',
     forms: ['damit'],
   },
   wenn: {
@@ -626,7 +626,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     pl: 'kiedy (za każdym razem), jeśli',
     rule: 'Czasownik na koniec: „Wenn es regnet, arbeiten wir nicht.”',
     examples: [
-      'Wenn es regnet, decken wir das Dach ab. = Kiedy pada, przykrywamy dach.',
+      'Wenn es regnet, decken wir das Dach mit einer Plane ab. = Kiedy pada, przykrywamy dach plandeką.',
       'Wenn du fertig bist, ruf mich. = Jak skończysz, zawołaj mnie.',
     ],
     note: '„wenn” to warunek albo coś, co się powtarza („zawsze, gdy”). Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',

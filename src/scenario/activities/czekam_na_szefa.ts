@@ -27,7 +27,7 @@ const czekamNaSzefa: ActivityRecord = {
         s('Ich öffne die Tür vom Container.', 'Otwieram drzwi kontenera.', '„vom” to „von dem”; w mowie często zastępuje dopełniacz.'),
       ],
       er: [
-        s('Der Chef kommt heute zu spät.', 'Szef dziś się spóźnia.', '„zu spät kommen” to po polsku jedno słowo: spóźniać się.'),
+        s('Der Chef kommt heute zu spät.', 'Szef dziś się spóźnia.', '„zu spät kommen” oddajemy po polsku jednym czasownikiem: spóźniać się.'),
         s('Er öffnet das Tor mit dem Schlüssel.', 'Otwiera bramę kluczem.', 'Rdzeń „öffn-” kończy się na „n” po spółgłosce, więc dochodzi „e”: er öffnet.'),
         s('Er sagt, dass wir heute ein Dach in Thun decken.', 'Mówi, że dziś kryjemy dach w Thun.', 'Po „dass” czasownik idzie na koniec zdania: „decken”.'),
       ],
@@ -66,7 +66,7 @@ const czekamNaSzefa: ActivityRecord = {
         s('Ich werde eine Thermoskanne mitnehmen.', 'Wezmę ze sobą termos.'),
         s('Ich werde das Tor öffnen, wenn der Chef anruft.', 'Otworzę bramę, jeśli szef zadzwoni.', 'Po „wenn” czasownik idzie na koniec: „wenn der Chef anruft”.'),
         s('Ich werde dem Chef sagen, dass ich hier bin.', 'Powiem szefowi, że tu jestem.'),
-        s('Ich werde morgen Handschuhe tragen.', 'Jutro założę rękawice.'),
+        s('Ich werde morgen Handschuhe tragen.', 'Jutro będę nosić rękawice.'),
         s('Ich werde um sechs Uhr am Depot sein.', 'O szóstej będę na bazie.'),
       ],
       er: [s('Der Chef wird gleich kommen.', 'Szef zaraz przyjdzie.', '„wird” to forma „werden” dla „er”: er wird kommen.')],

@@ -16,7 +16,7 @@ const ladujeJeepa: ActivityRecord = {
         s('Ich fahre den Jeep vor das Lager.', 'Podjeżdżam jeepem pod magazyn.', '„vor das Lager”: pytamy „dokąd?”, więc biernik.'),
         s('Ich öffne die Heckklappe.', 'Otwieram tylną klapę.'),
         s('Ich lade zuerst die schweren Sachen ein.', 'Najpierw ładuję ciężkie rzeczy.', '„einladen” jest rozdzielny: „ein” idzie na koniec zdania.'),
-        s('Ich lege die Folienrollen nach hinten.', 'Kładę rolki folii do tyłu.'),
+        s('Ich lege die Folienrollen nach hinten.', 'Kładę rolki folii z tyłu.'),
         s(
           'Ich stelle die Kiste mit den Schrauben neben die Rollen.',
           'Stawiam skrzynkę z wkrętami obok rolek.',

@@ -29,7 +29,7 @@ const poranek: ActivityRecord = {
         s('Ich muss um sechs Uhr am Depot sein.', 'Muszę być na bazie o szóstej.', 'Po „muss” bezokolicznik („sein”) idzie na sam koniec zdania.'),
         s(
           'Wenn ich zu spät komme, wartet der Chef nicht.',
-          'Jeśli się spóźnię, szef nie czeka.',
+          'Jeśli się spóźnię, szef nie poczeka.',
           'Po „wenn” czasownik idzie na koniec, a zdanie główne zaczyna się od czasownika.',
         ),
       ],

@@ -29,7 +29,7 @@ const przygotowujeNarzedzia: ActivityRecord = {
       ],
       wir: [
         s('Wir packen das Werkzeug zusammen.', 'Pakujemy narzędzia.'),
-        s('Wir kontrollieren die Sicherheitsgurte.', 'Sprawdzamy szelki bezpieczeństwa.'),
+        s('Wir kontrollieren die Auffanggurte.', 'Sprawdzamy szelki bezpieczeństwa.'),
       ],
     },
     past: {
@@ -45,7 +45,7 @@ const przygotowujeNarzedzia: ActivityRecord = {
         s('Ich werde neue Klingen kaufen.', 'Kupię nowe ostrza.'),
         s('Ich werde dem Chef die Liste geben.', 'Oddam szefowi listę.'),
       ],
-      wir: [s('Wir werden bald fertig sein.', 'Zaraz będziemy gotowi.')],
+      wir: [s('Wir werden bald fertig sein.', 'Niedługo będziemy gotowi.')],
     },
   }),
 };

@@ -7,7 +7,7 @@ const przykrecamKontrlaty: ActivityRecord = {
   time_of_day: 'praca',
   icon: '🔩',
   story:
-    'Wzdłuż krokwi przykręcasz kontrłaty. Pod nimi powietrze może swobodnie płynąć. Używasz długich wkrętów i wkrętarki. Potem na kontrłaty przybijasz poziome łaty.',
+    'Wzdłuż krokwi przykręcasz kontrłaty. Pod nimi powietrze może swobodnie przepływać. Używasz długich wkrętów i wkrętarki. Potem na kontrłaty przybijasz poziome łaty.',
   highlights: ['krokwi', 'kontrłaty', 'wkrętów', 'wkrętarki', 'łaty'],
   steps: steps({
     present: {

@@ -42,7 +42,7 @@ const sprzatamIWracam: ActivityRecord = {
     },
     future: {
       ich: [
-        s('Ich werde heute früh schlafen gehen.', 'Dziś wcześnie pójdę spać.'),
+        s('Ich werde heute Abend früh schlafen gehen.', 'Dziś wieczorem wcześnie pójdę spać.'),
         s('Ich werde morgen wieder um fünf aufstehen.', 'Jutro znów wstanę o piątej.'),
       ],
       wir: [

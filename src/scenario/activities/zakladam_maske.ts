@@ -13,7 +13,7 @@ const zakladamMaske: ActivityRecord = {
     present: {
       ich: [
         s('Ich ziehe einen Schutzanzug an.', 'Zakładam kombinezon ochronny.', '„anziehen” jest rozdzielny: „an” idzie na koniec zdania.'),
-        s('Ich setze die Maske auf.', 'Zakładam maskę.', 'Maskę i okulary nakładamy na głowę: „aufsetzen”; ubranie zakładamy: „anziehen”.'),
+        s('Ich setze die Maske auf.', 'Zakładam maskę.', 'Maskę, okulary i kask nakładamy: „aufsetzen”; ubranie i buty zakładamy: „anziehen”.'),
         s('Ich trage eine Maske, weil der Staub gefährlich ist.', 'Noszę maskę, bo pył jest niebezpieczny.', 'Po „weil” czasownik stoi na końcu: „gefährlich ist”.'),
         s('Die Schutzbrille schützt meine Augen.', 'Okulary ochronne chronią moje oczy.'),
         s('Ohne Maske darf man nicht aufs Dach gehen.', 'Bez maski nie wolno wchodzić na dach.', '„man” to bezosobowe „się”; czasownik stoi w 3. osobie: man darf.'),
