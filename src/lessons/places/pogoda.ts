@@ -71,7 +71,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Kalt” znasz z łazienki, gdzie z kranu płynęła zimna woda, a „die Sonne” przyda ci się na tarasie i na stoku. Na stoku śnieg i słońce zdecydują o całym twoim dniu. Każdego ranka spójrz w niebo i powiedz na głos: „Heute regnet es” albo „Heute ist es sonnig”.',
+          text: '„Kalt” znasz z łazienki, gdzie z kranu płynęła zimna woda, a „die Sonne” przyda ci się na tarasie i na stoku, gdzie śnieg i słońce zdecydują o całym twoim dniu. Każdego ranka spójrz w niebo i powiedz na głos: „Heute regnet es” albo „Heute ist es sonnig”.',
         },
       ],
     },

@@ -5,7 +5,7 @@ const place: PlaceRecord = {
   name: 'W szpitalu',
   de: 'im Krankenhaus',
   icon: '🏥',
-  intro: 'W szpitalu zgłaszasz się na izbę przyjęć. Nauczysz się mówić o badaniach, oddziałach i leczeniu.',
+  intro: 'W szpitalu zgłaszasz się na izbę przyjęć. Nauczysz się mówić, co cię boli i co się stało.',
   lekcje: [
     {
       id: 'lekcja-w-szpitalu',

@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Salon pod gołym niebem',
-          text: 'Taras to salon pod gołym niebem: ten sam „der Tisch”, te same krzesła i ten sam nastrój, który Niemcy nazywają „gemütlich”. Dlatego wiele słów już znasz. Nowe są tu rzeczy do grillowania i słowa, którymi mówisz o wieczorze i odpoczynku.',
+          text: 'Taras to salon pod gołym niebem: ten sam „der Tisch”, te same krzesła i ten sam nastrój, o którym Niemcy mówią „gemütlich”. Dlatego wiele słów już znasz. Nowe są tu rzeczy do grillowania i słowa, którymi mówisz o wieczorze i odpoczynku.',
         },
         {
           type: 'vocab',
