@@ -2,40 +2,22 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
 
-import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
-import { LoginScreen } from '../account/LoginScreen';
-import { OfflineSetupScreen } from '../account/OfflineSetupScreen';
-import { ProfilScreen } from '../account/ProfilScreen';
-import { RegisterScreen } from '../account/RegisterScreen';
-import { UstawieniaScreen } from '../account/UstawieniaScreen';
 import { WelcomeScreen } from '../account/WelcomeScreen';
-import { CategoryScreen } from '../lessons/CategoryScreen';
-import { DomScreen } from '../lessons/DomScreen';
-import { LessonScreen } from '../lessons/LessonScreen';
-import { DictationScreen } from '../practice/DictationScreen';
-import { FlashcardScreen } from '../practice/FlashcardScreen';
-import { ListeningScreen } from '../practice/ListeningScreen';
-import { WritingScreen } from '../practice/WritingScreen';
-import { ActivityDetailScreen } from '../scenario/ActivityDetailScreen';
-import { ActivityListScreen } from '../scenario/ActivityListScreen';
 import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
-import { AgentScreen } from '../tools/AgentScreen';
-import { ArmoryScreen } from '../tools/ArmoryScreen';
-import { KameraScreen } from '../tools/KameraScreen';
-import { SlownikScreen } from '../tools/SlownikScreen';
-import { PostepyScreen } from '../worlds/PostepyScreen';
-import { WorldDetailScreen } from '../worlds/WorldDetailScreen';
-import { WorldsListScreen } from '../worlds/WorldsListScreen';
 import { BACKGROUND } from '../ui/colors';
 import { HomeScreen } from './HomeScreen';
 import { linking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
-import { PrzewodnikScreen } from './PrzewodnikScreen';
 import { chooseRouteSet } from './routeSet';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Only the first screen (Welcome or Home) is evaluated at start; every other screen, with the
+// content it brings, is evaluated when it is first opened, so that the first paint does not wait
+// for the whole app.
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is read when it first opens */
 
 // The JS stack animates nothing on the web by default; this fade runs on every platform.
 const screenOptions: StackNavigationOptions = {
@@ -67,33 +49,33 @@ export function AppNavigator() {
       {set === 'signIn' ? (
         <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Welcome" component={WelcomeScreen} />
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Register" component={RegisterScreen} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-          <Stack.Screen name="OfflineSetup" component={OfflineSetupScreen} />
+          <Stack.Screen name="Login" getComponent={() => require('../account/LoginScreen').LoginScreen} />
+          <Stack.Screen name="Register" getComponent={() => require('../account/RegisterScreen').RegisterScreen} />
+          <Stack.Screen name="ForgotPassword" getComponent={() => require('../account/ForgotPasswordScreen').ForgotPasswordScreen} />
+          <Stack.Screen name="OfflineSetup" getComponent={() => require('../account/OfflineSetupScreen').OfflineSetupScreen} />
         </Stack.Navigator>
       ) : (
         <Stack.Navigator key="main" initialRouteName="Home" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="WorldsList" component={WorldsListScreen} />
-          <Stack.Screen name="WorldDetail" component={WorldDetailScreen} />
-          <Stack.Screen name="Flashcard" component={FlashcardScreen} />
-          <Stack.Screen name="Writing" component={WritingScreen} />
-          <Stack.Screen name="Listening" component={ListeningScreen} />
-          <Stack.Screen name="Dictation" component={DictationScreen} />
-          <Stack.Screen name="Postepy" component={PostepyScreen} />
-          <Stack.Screen name="Agent" component={AgentScreen} />
-          <Stack.Screen name="Kamera" component={KameraScreen} />
-          <Stack.Screen name="Slownik" component={SlownikScreen} />
-          <Stack.Screen name="Profil" component={ProfilScreen} />
-          <Stack.Screen name="Ustawienia" component={UstawieniaScreen} />
-          <Stack.Screen name="Armory" component={ArmoryScreen} />
-          <Stack.Screen name="Przewodnik" component={PrzewodnikScreen} />
-          <Stack.Screen name="ActivityList" component={ActivityListScreen} />
-          <Stack.Screen name="ActivityDetail" component={ActivityDetailScreen} />
-          <Stack.Screen name="Dom" component={DomScreen} />
-          <Stack.Screen name="Lesson" component={LessonScreen} />
-          <Stack.Screen name="Category" component={CategoryScreen} />
+          <Stack.Screen name="WorldsList" getComponent={() => require('../worlds/WorldsListScreen').WorldsListScreen} />
+          <Stack.Screen name="WorldDetail" getComponent={() => require('../worlds/WorldDetailScreen').WorldDetailScreen} />
+          <Stack.Screen name="Flashcard" getComponent={() => require('../practice/FlashcardScreen').FlashcardScreen} />
+          <Stack.Screen name="Writing" getComponent={() => require('../practice/WritingScreen').WritingScreen} />
+          <Stack.Screen name="Listening" getComponent={() => require('../practice/ListeningScreen').ListeningScreen} />
+          <Stack.Screen name="Dictation" getComponent={() => require('../practice/DictationScreen').DictationScreen} />
+          <Stack.Screen name="Postepy" getComponent={() => require('../worlds/PostepyScreen').PostepyScreen} />
+          <Stack.Screen name="Agent" getComponent={() => require('../tools/AgentScreen').AgentScreen} />
+          <Stack.Screen name="Kamera" getComponent={() => require('../tools/KameraScreen').KameraScreen} />
+          <Stack.Screen name="Slownik" getComponent={() => require('../tools/SlownikScreen').SlownikScreen} />
+          <Stack.Screen name="Profil" getComponent={() => require('../account/ProfilScreen').ProfilScreen} />
+          <Stack.Screen name="Ustawienia" getComponent={() => require('../account/UstawieniaScreen').UstawieniaScreen} />
+          <Stack.Screen name="Armory" getComponent={() => require('../tools/ArmoryScreen').ArmoryScreen} />
+          <Stack.Screen name="Przewodnik" getComponent={() => require('./PrzewodnikScreen').PrzewodnikScreen} />
+          <Stack.Screen name="ActivityList" getComponent={() => require('../scenario/ActivityListScreen').ActivityListScreen} />
+          <Stack.Screen name="ActivityDetail" getComponent={() => require('../scenario/ActivityDetailScreen').ActivityDetailScreen} />
+          <Stack.Screen name="Dom" getComponent={() => require('../lessons/DomScreen').DomScreen} />
+          <Stack.Screen name="Lesson" getComponent={() => require('../lessons/LessonScreen').LessonScreen} />
+          <Stack.Screen name="Category" getComponent={() => require('../lessons/CategoryScreen').CategoryScreen} />
         </Stack.Navigator>
       )}
     </NavigationContainer>

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,8 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const insets = useSafeAreaInsets();
 
   const [level, setLevel] = useState<LevelCode>('A1');
+  // A level's first rows are drawn with the screen, the rest just after it shows.
+  const drawnLevel = useDeferredValue<LevelCode | null>(level, null);
 
   if (!world) {
     return (
@@ -44,6 +46,8 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   }
 
   const content = world.levels[level];
+  const sections = content?.sections ?? [];
+  const drawnSections = drawnLevel === level ? sections.length : firstScreenSections(sections);
   const banner = bannerColor(world.id);
   const dialekt = progress?.dialekt ?? 'DE';
   const stored = progress?.getLevelData(world.id, level);
@@ -102,7 +106,7 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
         {figures.answered > 0 ? (
           <ProgressBox figures={figures} lastSession={stored?.ostatnia_sesja} accent={primaryColor} />
         ) : null}
-        {(content?.sections ?? []).map((section, i) => (
+        {sections.slice(0, drawnSections).map((section, i) => (
           <SectionBlock
             key={`${i}-${section.title}`}
             section={section}
@@ -111,13 +115,22 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
             speech={speech}
           />
         ))}
-        {content?.sentences?.length ? <SentencesBlock sentences={content.sentences} speech={speech} /> : null}
+        {drawnSections === sections.length && content?.sentences?.length ? <SentencesBlock sentences={content.sentences} speech={speech} /> : null}
         {content ? null : <Text style={styles.noLevel}>{`Brak danych dla poziomu ${level}.`}</Text>}
       </ScrollView>
 
       <OpeningStory world={world} />
     </View>
   );
+}
+
+/** Enough rows to fill the first screen; drawing every row of a long level would hold the first paint. */
+const FIRST_SCREEN_ROWS = 16;
+
+function firstScreenSections(sections: readonly { words: readonly unknown[] }[]) {
+  let count = 0;
+  for (let rows = 0; count < sections.length && rows < FIRST_SCREEN_ROWS; count++) rows += sections[count].words.length;
+  return count;
 }
 
 /**
