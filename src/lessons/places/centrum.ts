@@ -5,7 +5,7 @@ const place: PlaceRecord = {
   name: 'W centrum miasta',
   de: 'in der Innenstadt',
   icon: '🏙\uFE0F',
-  intro: 'W centrum miasta załatwiasz sprawy i spacerujesz. Nauczysz się nazw ulic, placów i budynków.',
+  intro: 'W centrum miasta załatwiasz sprawy i spacerujesz. Poznasz nazwy placów i budynków oraz kierunki.',
   lekcje: [
     {
       id: 'lekcja-w-centrum-miasta',

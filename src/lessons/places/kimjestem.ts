@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Od jestem do imienia',
-          text: 'W sypialni zaczynasz od ich bin, czyli jestem. Potem przychodzi ich, a na końcu twoje imię. Dziś cała ta droga staje się kilkoma zdaniami przed obcymi ludźmi. Przedstawić się to powiedzieć, kim jesteś, skąd przychodzisz i co robisz.',
+          text: 'W sypialni zaczynasz od ich bin, czyli jestem. Potem przychodzi ich, a na końcu twoje imię. Dziś cała ta droga staje się kilkoma zdaniami przed obcymi ludźmi. Przedstawić się to powiedzieć, kim jesteś, skąd pochodzisz i co robisz.',
         },
         {
           type: 'vocab',

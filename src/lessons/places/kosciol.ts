@@ -5,7 +5,7 @@ const place: PlaceRecord = {
   name: 'W kościele',
   de: 'in der Kirche',
   icon: '⛪',
-  intro: 'W kościele słuchasz mszy i dzwonów. Poznasz słowa o modlitwie, ołtarzu i niedzieli.',
+  intro: 'W kościele słuchasz mszy i dzwonów. Poznasz słowa o modlitwie, ołtarzu i świecach.',
   lekcje: [
     {
       id: 'lekcja-w-kosciele',

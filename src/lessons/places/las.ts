@@ -5,7 +5,7 @@ const place: PlaceRecord = {
   name: 'W lesie',
   de: 'im Wald',
   icon: '🌲',
-  intro: 'W lesie spacerujesz wśród drzew w wolną niedzielę. Nauczysz się nazw drzew, zwierząt i ścieżek.',
+  intro: 'W lesie spacerujesz wśród drzew w wolną niedzielę. Poznasz słowa o drzewach, grzybach i ścieżkach.',
   lekcje: [
     {
       id: 'lekcja-w-lesie',
@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'sammeln', pl: 'zbierać', ph: 'zameln' },
             { de: 'spazieren', pl: 'spacerować', ph: 'szpaciren' },
-            { de: 'sich verlaufen', pl: 'zgubić się (idąc)', ph: 'ziś ferlaufen', note: 'ich verlaufe mich' },
+            { de: 'sich verlaufen', pl: 'zabłądzić, zgubić się', ph: 'ziś ferlaufen', note: 'ich verlaufe mich' },
             { de: 'hören', pl: 'słyszeć', ph: 'heren', note: 'znasz z sypialni' },
           ],
         },

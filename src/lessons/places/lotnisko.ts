@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Na lotnisku wracają dworzec i droga: ab w abfliegen jak w abfahren, a die Ausfahrt z autostrady prowadzi cię tu z miasta. Der Koffer stał spakowany obok szafy w sypialni. Za kilka godzin usłyszysz polski, a niemiecki poleci z tobą.',
+          text: 'Na lotnisku wracają dworzec i droga: ab w abfliegen jak w abfahren, a die Ausfahrt z autostrady prowadzi cię tu z miasta. Die Bordkarte to karta jak die Karte z banku. Za kilka godzin usłyszysz polski, a niemiecki poleci z tobą.',
         },
       ],
     },

@@ -61,7 +61,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Aufladen to ładować na coś, abladen zdejmować z czegoś. Oba są rozdzielne: Wir laden die Bretter auf. Wieczorem na budowie: Wir laden alles ab. Ten sam rdzeń ma das Ladegerät, ładowarka do telefonu, która też ładuje, tylko prąd.',
+          text: 'Aufladen to ładować na coś, abladen rozładowywać. Oba są rozdzielne: Wir laden die Bretter auf. Potem na budowie: Wir laden alles ab. Ten sam rdzeń ma das Ladegerät, ładowarka do telefonu, która też ładuje, tylko prąd.',
         },
         {
           type: 'sentences',
