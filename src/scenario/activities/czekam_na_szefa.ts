@@ -23,7 +23,7 @@ const czekamNaSzefa: ActivityRecord = {
         s('Ich frage einen Kollegen, wann der Chef kommt.', 'Pytam kolegę, kiedy przyjdzie szef.', 'Po „wann” w pytaniu zależnym czasownik idzie na koniec: „wann der Chef kommt”.'),
         s('Ich weiß nicht, warum er heute so spät kommt.', 'Nie wiem, dlaczego dziś przyjeżdża tak późno.'),
         s('Ich rufe den Chef an.', 'Dzwonię do szefa.', '„anrufen” łączy się z biernikiem: den Chef (po polsku „do szefa”).'),
-        s('Ich muss noch zehn Minuten warten.', 'Muszę czekać jeszcze dziesięć minut.', '„müssen” wysyła bezokolicznik na koniec zdania: warten.'),
+        s('Ich muss noch zehn Minuten warten.', 'Muszę czekać jeszcze dziesięć minut.', 'Po „müssen” bezokolicznik idzie na koniec zdania: warten.'),
         s('Ich öffne die Tür vom Container.', 'Otwieram drzwi kontenera.', '„vom” to „von dem”; w mowie często zastępuje dopełniacz.'),
       ],
       er: [
