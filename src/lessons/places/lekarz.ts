@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'U lekarza wraca apteka: wehtun znasz już stamtąd, a das Rezept, które tu dostajesz, zaniesiesz do apteki na rogu. Krank pamiętasz z sypialni. Die Versichertenkarte nosisz w portfelu, obok karty z banku.',
+          text: 'U lekarza wraca apteka: wehtun znasz już stamtąd, a das Rezept, które tu dostajesz, zaniesiesz do apteki na rogu. Der Rücken bolał cię już w aptece. Die Versichertenkarte nosisz w portfelu, obok karty z banku.',
         },
       ],
     },
