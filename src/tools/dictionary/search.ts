@@ -55,7 +55,6 @@ export function buildWordIndex(worlds: readonly WorldRecord[]): WordIndexEntry[]
 // candidates, which the check against the text drops again. Each list is in entry order, so the
 // first 40 confirmed candidates are exactly the first 40 hits of a straight pass in that order.
 const BUCKETS = 1 << 17;
-const MASK = BUCKETS - 1;
 const pairOf = (a: number, b: number) => (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca77)) >>> 15;
 const tripleOf = (a: number, b: number, c: number) => (Math.imul(a, 0x27d4eb2f) ^ Math.imul(b, 0x165667b1) ^ Math.imul(c, 0x9e3779b1)) >>> 15;
 const pair = (s: string, i: number) => pairOf(s.charCodeAt(i), s.charCodeAt(i + 1));
