@@ -70,4 +70,23 @@ describe('world detail', () => {
     await page.getByText(/^(🏐 A2|siatkówka · A2)$/).locator('visible=true').first().waitFor();
     await page.context().close();
   });
+
+  for (const [how, finish] of [
+    ['skipped with "pomiń"', (page) => visibleText(page, 'pomiń').click()],
+    ['typed out', () => undefined],
+  ]) {
+    it(`a place story ${how} on a small phone shows its end above the memory-palace box`, async () => {
+      const page = await h.newPage({ storage: OFFLINE_START, viewport: { width: 360, height: 640 } });
+      await visibleText(page, 'Materiały do nauki').click();
+      await visibleText(page, 'Siatkówka').click();
+      await finish(page);
+      await visibleText(page, 'Zaczynamy →').waitFor({ timeout: 60000 });
+      // The story's frame is its scroll container: scrolled to its end, with more text than fits.
+      await page.waitForFunction(() => {
+        const frame = document.querySelector('[data-testid="place-story"]')?.parentElement?.parentElement;
+        return !!frame && frame.scrollHeight > frame.clientHeight && frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 2;
+      });
+      await page.context().close();
+    });
+  }
 });

@@ -170,7 +170,7 @@ function fullRecord(root) {
           ostatnia_sesja: '2026-01-01',
         };
     }
-  return { record: { miejsca, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }, lastWorld: WORLDS.at(-1).name };
+  return { record: { miejsca, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }, firstWorld: WORLDS[0].name };
 }
 
 const offlineStart = (record = { miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }) => ({
@@ -274,19 +274,19 @@ async function walkFlashcards(browser, url, rate, print) {
 /** The overview with every word answered, from the app menu, `RUNS` times. */
 async function walkOverview(browser, url, rate, print, root) {
   const c = collector();
-  const { record, lastWorld } = fullRecord(root);
+  const { record, firstWorld } = fullRecord(root);
   const { page, close } = await openPage(browser, url, rate, offlineStart(record));
   await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
   for (let i = 0; i < RUNS; i++) {
     await button(page, 'Otwórz menu').click();
     const item = text(page, 'Postępy');
     await item.waitFor();
-    c.add('the overview with a full record', await measure(page, () => item.click(), () => page.getByText(lastWorld, { exact: true }).last().waitFor({ state: 'attached' })));
+    c.add('the overview with a full record (to its first screen)', await measure(page, () => item.click(), () => text(page, firstWorld).waitFor()));
     await page.goBack();
     await text(page, 'Materiały do nauki').waitFor();
   }
   await close();
-  c.print(print, rate, { content: ['the overview with a full record'], longest: ['the overview with a full record'] });
+  c.print(print, rate, { content: ['the overview with a full record (to its first screen)'], longest: ['the overview with a full record (to its first screen)'] });
 }
 
 /** The newer screens: a lesson, the dictionary's typing, the roofer's list and detail, the agent's send. */

@@ -14,7 +14,8 @@ describe('progress overview', () => {
   it('an empty record: zero totals and every world not started', async () => {
     await renderPractice('Postepy');
     for (const total of ['0 miejsc w toku', '0 poziomów zaliczonych', '0 słówek znanych']) expect(screen.getByLabelText(total)).toBeTruthy();
-    expect(screen.getAllByText('nie zaczęto')).toHaveLength(47);
+    // The cards below the first screen are drawn just after it shows.
+    await waitFor(() => expect(screen.getAllByText('nie zaczęto')).toHaveLength(47));
   });
 
   it('shows the stored figures and follows the accent', async () => {
@@ -28,7 +29,7 @@ describe('progress overview', () => {
     await renderPractice('Postepy');
     // An entry under an id that is no world counts among passed levels and known words only.
     for (const total of ['2 miejsc w toku', '2 poziomów zaliczonych', '26 słówek znanych']) expect(screen.getByLabelText(total)).toBeTruthy();
-    expect(screen.getAllByText('nie zaczęto')).toHaveLength(45);
+    await waitFor(() => expect(screen.getAllByText('nie zaczęto')).toHaveLength(45));
     expect(screen.getByText('1/3 poziomów')).toBeTruthy();
     const lotnisko = screen.getByTestId('bar-lotnisko-B1');
     expect(within(lotnisko).getByText('25/31')).toBeTruthy();

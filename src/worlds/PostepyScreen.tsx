@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,8 @@ import { LEVELS, WORLDS, type LevelCode, type WorldRecord } from './content';
 import { levelBarFigures, levelProgressOf, progressTotals, worldCardFigures, worldDataOf } from './progressFigures';
 
 const SIDE_WIDTH = 96;
+/** The cards of the first screen; the others are drawn just after the screen shows. */
+const FIRST_SCREEN_CARDS = 6;
 
 export function PostepyScreen() {
   const navigation = useNavigation();
@@ -17,6 +20,8 @@ export function PostepyScreen() {
   const { primaryColor } = useArmory();
   const { data } = useProgress();
   const totals = progressTotals(data);
+  const drawnAll = useDeferredValue(true, false);
+  const worlds = drawnAll ? WORLDS : WORLDS.slice(0, FIRST_SCREEN_CARDS);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>
@@ -37,7 +42,7 @@ export function PostepyScreen() {
           <View style={styles.divider} />
           <Total value={totals.wordsKnown} label={'słówek\nznanych'} color={primaryColor} />
         </View>
-        {WORLDS.map((world) => (
+        {worlds.map((world) => (
           <WorldCard key={world.id} world={world} worldData={worldDataOf(data, world)} />
         ))}
       </ScrollView>
