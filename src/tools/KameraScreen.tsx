@@ -9,7 +9,8 @@ import { useSpeech } from '../state/useSpeech';
 import { BACKGROUND, ERROR_BG, ERROR_BORDER, ERROR_TEXT, withAlpha } from '../ui/colors';
 import { KnownCard, SCANNER_GREEN, UnknownCard } from './camera/ScanCards';
 import { lookupText, type WordHit } from './camera/lookup';
-import { RECOGNITION_LIMIT_MS, TRANSLATED_SEGMENTS, withinLimit, type ScanPhase, type ScanResult } from './camera/scan';
+import { withinLimit } from '../platform/timeLimit';
+import { RECOGNITION_LIMIT_MS, SCAN_TIMED_OUT, TRANSLATED_SEGMENTS, type ScanPhase, type ScanResult } from './camera/scan';
 import { translateUnknown } from './camera/translate';
 
 const { useCameraPermission, CameraPreview } = cameraService;
@@ -55,6 +56,7 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
             return (await textRecognition.recognizeText(picture)) ?? '';
           })(),
           RECOGNITION_LIMIT_MS,
+          SCAN_TIMED_OUT,
         );
       } catch {
         if (open.current) setError(SCAN_FAILED);

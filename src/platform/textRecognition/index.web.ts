@@ -1,6 +1,7 @@
 import type { Worker } from 'tesseract.js';
 
 import type { TextRecognitionService } from './types';
+import { withinLimit } from '../timeLimit';
 
 export * from './types';
 
@@ -12,23 +13,9 @@ const CACHE_PATH = 'tarsel-tesseract-deu-4.0.0_best_int';
 // A wrong path makes createWorker wait for ever instead of failing.
 const START_LIMIT_MS = 30_000;
 
-let starting: Promise<Worker> | null = null;
+const START_FAILED = 'Rozpoznawanie tekstu nie wystartowało';
 
-function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Rozpoznawanie tekstu nie wystartowało')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+let starting: Promise<Worker> | null = null;
 
 /** Started on the first scan and kept for the next ones; a failed start is tried again next time. */
 function worker(): Promise<Worker> {
@@ -39,6 +26,7 @@ function worker(): Promise<Worker> {
         createWorker('deu', 1, { workerPath: `${base}worker.min.js`, corePath: base, langPath: base, cachePath: CACHE_PATH }),
       ),
       START_LIMIT_MS,
+      START_FAILED,
     );
     starting.catch(() => {
       starting = null;

@@ -16,19 +16,4 @@ export const TRANSLATED_SEGMENTS = 10;
 // A recognition that never ends must not keep the screen busy: the scan fails after this time. On
 // the web it covers the first start of the recognition worker too.
 export const RECOGNITION_LIMIT_MS = 45_000;
-
-export function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Przekroczony czas skanowania')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+export const SCAN_TIMED_OUT = 'Przekroczony czas skanowania';
