@@ -30,7 +30,8 @@ export function findChromium() {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
 
-function serveBuild() {
+/** Serves a web build on a free local port; any address that names no file gets the app's page. */
+export function serveBuild(dir = BUILD_DIR) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
     let pathname;
@@ -40,8 +41,8 @@ function serveBuild() {
       // A malformed percent-encoding ("/%E0%A4%A") names no file: the app's page answers it.
       pathname = '/';
     }
-    let file = path.join(BUILD_DIR, pathname);
-    if (!file.startsWith(BUILD_DIR + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(BUILD_DIR, 'index.html');
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });

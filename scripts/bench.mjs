@@ -3,13 +3,12 @@
 // web build; the sizes of the web and Android bundles; the cost of opening a practice round on the
 // largest level, and of the progress overview's figures.
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, serveBuild } from '../e2e/harness.mjs';
 import { loadTs } from './load-ts.mjs';
 import { benchLookup, benchWebRecognition } from './bench/camera.mjs';
 import { benchDictionaryOpen, benchDictionarySearch } from './bench/dictionary.mjs';
@@ -53,13 +52,7 @@ const dirSize = (dir, test) =>
   fs.readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f)).filter((f) => test(f) && fs.statSync(f).isFile()).reduce((n, f) => n + fs.statSync(f).size, 0);
 
 async function benchFirstScreen(webDir) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(webDir, new URL(req.url, 'http://x').pathname);
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(webDir, 'index.html');
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  const server = await serveBuild(webDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
   const firstText = [];
   const usable = [];

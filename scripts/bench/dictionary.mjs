@@ -2,7 +2,6 @@
 // straight pass that normalises every text per query, Fuse.js and MiniSearch, on one fixed set of
 // queries a learner would type: real words of both languages, letter by letter.
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -10,7 +9,7 @@ import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness.mjs';
+import { findChromium, serveBuild } from '../../e2e/harness.mjs';
 
 import { loadTs } from '../load-ts.mjs';
 
@@ -115,13 +114,7 @@ export async function benchDictionaryOpen(webDir, print) {
   const total = files.reduce((n, f) => n + size(f), 0);
   print({ figure: 'word list chunk in the web build (loaded on first open, not at start)', unit: 'bytes', size: chunk ? size(chunk) : null, shareOfAllJs: chunk ? +(size(chunk) / total).toFixed(3) : null });
 
-  const server = http.createServer((req, res) => {
-    let file = path.join(webDir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (!file.startsWith(webDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(webDir, 'index.html');
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  const server = await serveBuild(webDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
   const times = [];
   for (let i = 0; i < 3; i++) {

@@ -4,14 +4,13 @@
 // Every figure is a JSON line with its goal beside it. BENCH_WALK=start,world,flashcards,overview,newScreens
 // picks walks, BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each.
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { AI_PORT, standInBuildEnv } from '../../e2e/buildSettings.mjs';
-import { findChromium } from '../../e2e/harness.mjs';
+import { findChromium, serveBuild } from '../../e2e/harness.mjs';
 import { loadTs } from '../load-ts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -22,7 +21,6 @@ const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const PROGRESS = '@tarsellanguage:progress';
 const GOAL_TAP = 'p90 ≤ 100 ms at 4×';
 const GOAL_CONTENT = '≤ 300 ms at 4×';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const pick = (xs, q) => (xs.length ? sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))] : null);
@@ -38,22 +36,6 @@ export function buildFresh(root, dir) {
   });
   if (built.status !== 0) throw new Error(`web export for the interaction walk failed (${built.status})`);
   return dir;
-}
-
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    let pathname = '/';
-    try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    } catch {
-      // a malformed address is answered with the app's page
-    }
-    let file = path.join(dir, pathname);
-    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** Runs in the page before the app: gathers Event Timing entries, long tasks, and stands in for speech. */
@@ -346,7 +328,7 @@ export async function benchInteractions({ root, print }) {
 
 /** The walk on the web export in `dir`. */
 export async function runWalk({ root, print, dir }) {
-  const server = await serve(dir);
+  const server = await serveBuild(dir);
   const ai = createAiServer({ keys: { anthropic: standInBuildEnv().EXPO_PUBLIC_ANTHROPIC_API_KEY } });
   await ai.listen(AI_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
