@@ -154,16 +154,16 @@ export const readStore = (page, key) => page.evaluate((k) => localStorage.getIte
  * The stored record once `check` (run in the page on the parsed record) holds: the app gathers
  * the changes of a short pause into one write, so a test waits for the write instead of reading at once.
  */
-export async function storedRecordWhen(page, check) {
+export async function storedRecordWhen(page, check, arg = null) {
   await page.waitForFunction(
-    ([key, source]) => {
+    ([key, source, given]) => {
       try {
-        return new Function('record', `return (${source})(record)`)(JSON.parse(localStorage.getItem(key) ?? 'null') ?? {});
+        return new Function('record', 'arg', `return (${source})(record, arg)`)(JSON.parse(localStorage.getItem(key) ?? 'null') ?? {}, given);
       } catch {
         return false;
       }
     },
-    ['@tarsellanguage:progress', check.toString()],
+    ['@tarsellanguage:progress', check.toString(), arg],
   );
   return JSON.parse(await readStore(page, '@tarsellanguage:progress'));
 }

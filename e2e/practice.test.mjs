@@ -120,7 +120,13 @@ describe('practice rounds in the web build', () => {
     await finishRound(page);
 
     // The record holds the last answer to every text, the level's marks and today's UTC date.
-    const record = await storedRecordWhen(page, (r) => r.miejsca?.['siatkówka']?.B1?.zaliczone === true);
+    // Writes go out in short batches: wait for the one that follows the last answer.
+    const expected = Object.fromEntries(WORDS.map((w) => [w.de, answers[w.de] ? 'znam' : 'nie_znam']));
+    const record = await storedRecordWhen(
+      page,
+      (r, e) => r.miejsca?.['siatkówka']?.B1?.zaliczone === true && Object.entries(e).every(([de, s]) => r.miejsca['siatkówka'].B1.slowa?.[de] === s),
+      expected,
+    );
     const level = record.miejsca['siatkówka'].B1;
     assert.equal(Object.keys(level.slowa).length, 20);
     for (const w of WORDS) assert.equal(level.slowa[w.de], answers[w.de] ? 'znam' : 'nie_znam', w.de);
