@@ -1,6 +1,4 @@
-// The authentication client needs standard URL parsing, which must exist before anything else loads.
-import 'react-native-url-polyfill/auto';
-import 'react-native-gesture-handler';
+import './src/platform/startup';
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';

@@ -1,27 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArmoryProvider } from '../state/ArmoryProvider';
-import { AuthProvider } from '../state/AuthProvider';
-import { ProgressProvider } from '../state/ProgressProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { WEAPON_IDS } from '../tools/armory/weapons';
-import { AppNavigator } from './AppNavigator';
 import { BACKGROUND } from '../ui/colors';
 import { ErrorBoundary, FailedView } from './ErrorBoundary';
 import { IntroPhiloScreen } from './IntroPhiloScreen';
-import { SaveStatusNotice } from './SaveStatusNotice';
+import { lazyComponent } from './loadLater';
 import { SplashScreen } from './SplashScreen';
 
 type Phase = 'splash' | 'intro' | 'app';
 
+// The accounts' client, the record and the navigator are a chunk of their own, loaded while the
+// splash plays: the first paint waits only for the splash.
+const MainApp = lazyComponent(() => import('./MainApp').then((m) => m.MainApp), 'MainApp');
+const Background = () => <View style={{ flex: 1, backgroundColor: BACKGROUND }} />;
+
 export default function App() {
   const [phase, setPhase] = useState<Phase>('splash');
+  useEffect(() => {
+    // After the splash's first frame; a load that fails here is tried again when the phase comes.
+    const timer = setTimeout(() => MainApp.preload().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: BACKGROUND }}>
+    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
       <SafeAreaProvider style={{ backgroundColor: BACKGROUND }}>
         <StatusBar style="light" />
         <ThemeProvider>
@@ -32,18 +38,15 @@ export default function App() {
                 {phase === 'splash' ? <SplashScreen onDone={() => setPhase('intro')} /> : null}
                 {phase === 'intro' ? <IntroPhiloScreen onDone={() => setPhase('app')} /> : null}
                 {phase === 'app' ? (
-                  <AuthProvider>
-                    <ProgressProvider>
-                      <AppNavigator />
-                      <SaveStatusNotice />
-                    </ProgressProvider>
-                  </AuthProvider>
+                  <Suspense fallback={<Background />}>
+                    <MainApp />
+                  </Suspense>
                 ) : null}
               </ErrorBoundary>
             </View>
           </ArmoryProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }

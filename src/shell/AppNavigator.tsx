@@ -1,5 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { WelcomeScreen } from '../account/WelcomeScreen';
@@ -10,14 +11,45 @@ import { HomeScreen } from './HomeScreen';
 import { linking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
 import { chooseRouteSet } from './routeSet';
+import { evaluateInIdleTime } from './loadLater';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Only the first screen (Welcome or Home) is evaluated at start; every other screen, with the
-// content it brings, is evaluated when it is first opened, so that the first paint does not wait
-// for the whole app.
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is read when it first opens */
+// Only the first screen (Welcome or Home) is evaluated when the navigator loads; every other
+// screen, with the content it brings, is evaluated in idle time once the first screen is up (or
+// when it is opened first, if that comes sooner), so that neither the first screen nor the first
+// tap on another waits for the whole app.
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is read when it is first needed */
+const signInScreens = {
+  Login: () => require('../account/LoginScreen').LoginScreen,
+  OfflineSetup: () => require('../account/OfflineSetupScreen').OfflineSetupScreen,
+  Register: () => require('../account/RegisterScreen').RegisterScreen,
+  ForgotPassword: () => require('../account/ForgotPasswordScreen').ForgotPasswordScreen,
+};
+
+// In the order a learner is likely to open them.
+const mainScreens = {
+  WorldsList: () => require('../worlds/WorldsListScreen').WorldsListScreen,
+  WorldDetail: () => require('../worlds/WorldDetailScreen').WorldDetailScreen,
+  Flashcard: () => require('../practice/FlashcardScreen').FlashcardScreen,
+  Dom: () => require('../lessons/DomScreen').DomScreen,
+  Category: () => require('../lessons/CategoryScreen').CategoryScreen,
+  Lesson: () => require('../lessons/LessonScreen').LessonScreen,
+  ActivityList: () => require('../scenario/ActivityListScreen').ActivityListScreen,
+  ActivityDetail: () => require('../scenario/ActivityDetailScreen').ActivityDetailScreen,
+  Postepy: () => require('../worlds/PostepyScreen').PostepyScreen,
+  Writing: () => require('../practice/WritingScreen').WritingScreen,
+  Listening: () => require('../practice/ListeningScreen').ListeningScreen,
+  Dictation: () => require('../practice/DictationScreen').DictationScreen,
+  Slownik: () => require('../tools/SlownikScreen').SlownikScreen,
+  Agent: () => require('../tools/AgentScreen').AgentScreen,
+  Przewodnik: () => require('./PrzewodnikScreen').PrzewodnikScreen,
+  Profil: () => require('../account/ProfilScreen').ProfilScreen,
+  Ustawienia: () => require('../account/UstawieniaScreen').UstawieniaScreen,
+  Armory: () => require('../tools/ArmoryScreen').ArmoryScreen,
+  Kamera: () => require('../tools/KameraScreen').KameraScreen,
+};
 
 // The JS stack animates nothing on the web by default; this fade runs on every platform.
 const screenOptions: StackNavigationOptions = {
@@ -37,6 +69,11 @@ export function AppNavigator() {
   const { session } = useAuth();
   const set = chooseRouteSet(data !== null, session, mode);
 
+  useEffect(() => {
+    if (set === 'gate') return;
+    return evaluateInIdleTime(Object.values(set === 'main' ? mainScreens : signInScreens));
+  }, [set]);
+
   if (set === 'gate') return <View testID="gate" style={{ flex: 1, backgroundColor: BACKGROUND }} />;
 
   return (
@@ -49,33 +86,33 @@ export function AppNavigator() {
       {set === 'signIn' ? (
         <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Welcome" component={WelcomeScreen} />
-          <Stack.Screen name="Login" getComponent={() => require('../account/LoginScreen').LoginScreen} />
-          <Stack.Screen name="Register" getComponent={() => require('../account/RegisterScreen').RegisterScreen} />
-          <Stack.Screen name="ForgotPassword" getComponent={() => require('../account/ForgotPasswordScreen').ForgotPasswordScreen} />
-          <Stack.Screen name="OfflineSetup" getComponent={() => require('../account/OfflineSetupScreen').OfflineSetupScreen} />
+          <Stack.Screen name="Login" getComponent={signInScreens.Login} />
+          <Stack.Screen name="Register" getComponent={signInScreens.Register} />
+          <Stack.Screen name="ForgotPassword" getComponent={signInScreens.ForgotPassword} />
+          <Stack.Screen name="OfflineSetup" getComponent={signInScreens.OfflineSetup} />
         </Stack.Navigator>
       ) : (
         <Stack.Navigator key="main" initialRouteName="Home" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="WorldsList" getComponent={() => require('../worlds/WorldsListScreen').WorldsListScreen} />
-          <Stack.Screen name="WorldDetail" getComponent={() => require('../worlds/WorldDetailScreen').WorldDetailScreen} />
-          <Stack.Screen name="Flashcard" getComponent={() => require('../practice/FlashcardScreen').FlashcardScreen} />
-          <Stack.Screen name="Writing" getComponent={() => require('../practice/WritingScreen').WritingScreen} />
-          <Stack.Screen name="Listening" getComponent={() => require('../practice/ListeningScreen').ListeningScreen} />
-          <Stack.Screen name="Dictation" getComponent={() => require('../practice/DictationScreen').DictationScreen} />
-          <Stack.Screen name="Postepy" getComponent={() => require('../worlds/PostepyScreen').PostepyScreen} />
-          <Stack.Screen name="Agent" getComponent={() => require('../tools/AgentScreen').AgentScreen} />
-          <Stack.Screen name="Kamera" getComponent={() => require('../tools/KameraScreen').KameraScreen} />
-          <Stack.Screen name="Slownik" getComponent={() => require('../tools/SlownikScreen').SlownikScreen} />
-          <Stack.Screen name="Profil" getComponent={() => require('../account/ProfilScreen').ProfilScreen} />
-          <Stack.Screen name="Ustawienia" getComponent={() => require('../account/UstawieniaScreen').UstawieniaScreen} />
-          <Stack.Screen name="Armory" getComponent={() => require('../tools/ArmoryScreen').ArmoryScreen} />
-          <Stack.Screen name="Przewodnik" getComponent={() => require('./PrzewodnikScreen').PrzewodnikScreen} />
-          <Stack.Screen name="ActivityList" getComponent={() => require('../scenario/ActivityListScreen').ActivityListScreen} />
-          <Stack.Screen name="ActivityDetail" getComponent={() => require('../scenario/ActivityDetailScreen').ActivityDetailScreen} />
-          <Stack.Screen name="Dom" getComponent={() => require('../lessons/DomScreen').DomScreen} />
-          <Stack.Screen name="Lesson" getComponent={() => require('../lessons/LessonScreen').LessonScreen} />
-          <Stack.Screen name="Category" getComponent={() => require('../lessons/CategoryScreen').CategoryScreen} />
+          <Stack.Screen name="WorldsList" getComponent={mainScreens.WorldsList} />
+          <Stack.Screen name="WorldDetail" getComponent={mainScreens.WorldDetail} />
+          <Stack.Screen name="Flashcard" getComponent={mainScreens.Flashcard} />
+          <Stack.Screen name="Writing" getComponent={mainScreens.Writing} />
+          <Stack.Screen name="Listening" getComponent={mainScreens.Listening} />
+          <Stack.Screen name="Dictation" getComponent={mainScreens.Dictation} />
+          <Stack.Screen name="Postepy" getComponent={mainScreens.Postepy} />
+          <Stack.Screen name="Agent" getComponent={mainScreens.Agent} />
+          <Stack.Screen name="Kamera" getComponent={mainScreens.Kamera} />
+          <Stack.Screen name="Slownik" getComponent={mainScreens.Slownik} />
+          <Stack.Screen name="Profil" getComponent={mainScreens.Profil} />
+          <Stack.Screen name="Ustawienia" getComponent={mainScreens.Ustawienia} />
+          <Stack.Screen name="Armory" getComponent={mainScreens.Armory} />
+          <Stack.Screen name="Przewodnik" getComponent={mainScreens.Przewodnik} />
+          <Stack.Screen name="ActivityList" getComponent={mainScreens.ActivityList} />
+          <Stack.Screen name="ActivityDetail" getComponent={mainScreens.ActivityDetail} />
+          <Stack.Screen name="Dom" getComponent={mainScreens.Dom} />
+          <Stack.Screen name="Lesson" getComponent={mainScreens.Lesson} />
+          <Stack.Screen name="Category" getComponent={mainScreens.Category} />
         </Stack.Navigator>
       )}
     </NavigationContainer>
