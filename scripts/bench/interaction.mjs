@@ -2,7 +2,7 @@
 // 1× and 4× CPU slow-down (4× stands for a mid-range Android phone). Each tap is measured with Event
 // Timing (tap to next paint, entries of 16 ms and more) and, where a screen opens, to its content.
 // Every figure is a JSON line with its goal beside it. BENCH_WALK=start,world,flashcards,overview,newScreens
-// picks walks, BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each.
+// picks walks, BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each, BENCH_SAMPLES=1 adds every run.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -39,7 +39,7 @@ export function buildFresh(root, dir) {
 }
 
 /** Runs in the page before the app: gathers Event Timing entries, long tasks, and stands in for speech. */
-const pageProbe = () => {
+export const pageProbe = () => {
   window.__events = [];
   window.__longtasks = [];
   new PerformanceObserver((list) => {
@@ -84,13 +84,61 @@ const text = (page, t) => visible(page.getByText(t, { exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /**
- * Does `act` (a tap or a key) and waits for `ready`; gives the interaction's duration (tap to next
+ * Waits until an element whose own text is exactly `text` (or one matching the CSS `selector`) is
+ * shown, attached or gone. Polled once a frame with one native query: Playwright's text and role
+ * locators walk the whole page in the page's own thread, and at 4× their polling would delay the
+ * very frames being measured.
+ */
+export function until(page, { text, selector, state = 'visible' }) {
+  return page.waitForFunction(
+    ({ text, selector, state }) => {
+      let found = [];
+      if (selector) found = [...document.querySelectorAll(selector)];
+      else {
+        const literal = text.includes("'") ? `concat('${text.split("'").join(`', "'", '`)}')` : `'${text}'`;
+        const hits = document.evaluate(`//*[text()=${literal}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        for (let i = 0; i < hits.snapshotLength; i++) found.push(hits.snapshotItem(i));
+      }
+      if (state === 'attached') return found.length > 0;
+      const shown = found.some((el) => el.checkVisibility({ visibilityProperty: true }));
+      return state === 'hidden' ? !shown : shown;
+    },
+    { text, selector, state },
+    { polling: 'raf', timeout: 30000 },
+  );
+}
+
+/**
+ * A tap as a finger gives it: the target is found, scrolled to and pointed at before the tap is
+ * timed, and the press and release go straight to the browser's input. (A locator's own click checks
+ * its target from inside the page during the tap, and that work would count as the app's.)
+ */
+async function tapPrepared(page, target) {
+  const { locator, position } = typeof target.locator === 'object' ? target : { locator: target };
+  // Waits, as a click would, until the target is shown, still and the one a tap there reaches.
+  await locator.click({ trial: true, position });
+  const box = await locator.boundingBox();
+  const x = box.x + (position ? position.x : box.width / 2);
+  const y = box.y + (position ? position.y : box.height / 2);
+  await page.mouse.move(x, y);
+  return async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+}
+
+/**
+ * Does `act` (a tap on a locator, or a function such as a key) and waits for `ready`; gives the interaction's duration (tap to next
  * paint; 16 when under Event Timing's threshold), the time to `ready` from the tap, and the longest
  * task in between.
  */
 export async function measure(page, act, ready) {
+  let run = act;
+  if (typeof act !== 'function') run = await tapPrepared(page, act);
   const mark = await page.evaluate(() => performance.now());
-  await act();
+  await run();
+  // The tap's own frame is painted before anything is asked of the page.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   if (ready) await ready();
   const readyAt = await page.evaluate(() => performance.now());
   // An entry is reported after the paint that follows it; two frames and a pause let it arrive.
@@ -131,6 +179,8 @@ function collector() {
         };
         if (content.includes(name)) Object.assign(line, { toContent: { median: round(pick(samples.map((s) => s.content), 0.5)), p90: round(pick(samples.map((s) => s.content), 0.9)) }, contentGoal: GOAL_CONTENT });
         if (longest.includes(name)) line.longestTask = { median: round(pick(samples.map((s) => s.longest), 0.5)) };
+        // BENCH_SAMPLES=1: every run's figures, to see where a tail comes from.
+        if (process.env.BENCH_SAMPLES === '1') line.samples = samples.map((s) => [round(s.tap), round(s.content), round(s.longest)]);
         print(line);
       }
     },
@@ -154,6 +204,9 @@ function fullRecord(root) {
     }
   return { record: { miejsca, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }, firstWorld: WORLDS[0].name };
 }
+
+/** A learner's first look at Home before the first tap: the app's start-up work in idle time is done by then. */
+const firstLook = (page) => page.waitForTimeout(2000);
 
 const offlineStart = (record = { miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }) => ({
   hasSeenIntro: 'true',
@@ -203,8 +256,9 @@ async function walkWorld(browser, url, rate, print) {
   const c = collector();
   const { page, close } = await openPage(browser, url, rate, offlineStart());
   await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+  await firstLook(page);
   for (let i = 0; i < RUNS; i++) {
-    c.add('open the worlds list', await measure(page, () => text(page, 'Materiały do nauki').click(), () => text(page, 'MIEJSCA').waitFor()));
+    c.add('open the worlds list', await measure(page, text(page, 'Materiały do nauki'), () => until(page, { text: 'MIEJSCA' })));
     await page.goBack();
     await text(page, 'Materiały do nauki').waitFor();
   }
@@ -214,15 +268,15 @@ async function walkWorld(browser, url, rate, print) {
   const card = visible(page.getByRole('link', { name: /^Skład budowlany, poziom A1/ }));
   for (let i = 0; i < RUNS; i++) {
     await card.waitFor();
-    c.add('open world detail of magazyn A1 (138 words)', await measure(page, () => card.click(), () => page.getByText('die Leiste', { exact: true }).first().waitFor({ state: 'attached' })));
-    c.add('skip the place story ("pomiń")', await measure(page, () => text(page, 'pomiń').click(), () => text(page, 'Zaczynamy →').waitFor()));
-    c.add('close the place story', await measure(page, () => text(page, 'Zaczynamy →').click(), () => text(page, 'Zaczynamy →').waitFor({ state: 'hidden' })));
+    c.add('open world detail of magazyn A1 (138 words)', await measure(page, card, () => until(page, { text: 'die Leiste', state: 'attached' })));
+    c.add('skip the place story ("pomiń")', await measure(page, text(page, 'pomiń'), () => until(page, { text: 'Zaczynamy →' })));
+    c.add('close the place story', await measure(page, text(page, 'Zaczynamy →'), () => until(page, { text: 'Zaczynamy →', state: 'hidden' })));
     const speaker = visible(page.getByRole('button', { name: 'Posłuchaj', exact: true }).nth(1));
-    c.add('a speaker tap in magazyn detail', await measure(page, () => speaker.click(), () => button(page, 'Zatrzymaj').waitFor()));
+    c.add('a speaker tap in magazyn detail', await measure(page, speaker, () => until(page, { selector: '[aria-label="Zatrzymaj"]' })));
     await button(page, 'Zatrzymaj').click();
     await button(page, 'Zatrzymaj').waitFor({ state: 'hidden' });
-    c.add('open the mode sheet', await measure(page, () => text(page, 'TRYB NAUKI').click(), () => text(page, 'Wybierz tryb').waitFor()));
-    c.add('close the mode sheet', await measure(page, () => button(page, 'Zamknij wybór trybu').click({ position: { x: 20, y: 20 } }), () => text(page, 'Wybierz tryb').waitFor({ state: 'hidden' })));
+    c.add('open the mode sheet', await measure(page, text(page, 'TRYB NAUKI'), () => until(page, { text: 'Wybierz tryb' })));
+    c.add('close the mode sheet', await measure(page, { locator: button(page, 'Zamknij wybór trybu'), position: { x: 20, y: 20 } }, () => until(page, { text: 'Wybierz tryb', state: 'hidden' })));
     await text(page, '← Miejsca').click();
     await text(page, 'TRYB NAUKI').waitFor({ state: 'hidden' });
   }
@@ -242,7 +296,7 @@ async function walkFlashcards(browser, url, rate, print) {
   const answers = rate === 1 ? 138 : 20;
   for (let n = 1; n <= answers; n++) {
     await visible(page.getByText(new RegExp(`^${n} / 138$`))).waitFor();
-    c.add('a flashcard answer in magazyn A1', await measure(page, () => button(page, 'Znam').click(), n < 138 ? () => visible(page.getByText(`${n + 1} / 138`, { exact: true })).waitFor() : null));
+    c.add('a flashcard answer in magazyn A1', await measure(page, button(page, 'Znam'), n < 138 ? () => until(page, { text: `${n + 1} / 138` }) : null));
   }
   c.print(print, rate);
   if (answers === 138) {
@@ -259,11 +313,12 @@ async function walkOverview(browser, url, rate, print, root) {
   const { record, firstWorld } = fullRecord(root);
   const { page, close } = await openPage(browser, url, rate, offlineStart(record));
   await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+  await firstLook(page);
   for (let i = 0; i < RUNS; i++) {
     await button(page, 'Otwórz menu').click();
     const item = text(page, 'Postępy');
     await item.waitFor();
-    c.add('the overview with a full record (to its first screen)', await measure(page, () => item.click(), () => text(page, firstWorld).waitFor()));
+    c.add('the overview with a full record (to its first screen)', await measure(page, item, () => until(page, { text: firstWorld })));
     await page.goBack();
     await text(page, 'Materiały do nauki').waitFor();
   }
@@ -276,19 +331,20 @@ async function walkNewScreens(browser, url, rate, print) {
   const c = collector();
   const { page, close } = await openPage(browser, url, rate, offlineStart());
   await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
+  await firstLook(page);
   for (let i = 0; i < RUNS; i++) {
     await text(page, 'Materiały do nauki').click();
     const dom = visible(page.getByTestId('tile-dom'));
-    c.add('open "W domu"', await measure(page, () => dom.click(), () => text(page, 'W sypialni').waitFor()));
-    c.add('open a lesson', await measure(page, () => visible(page.getByTestId('lesson-lekcja-mam-cialo')).click(), () => text(page, 'Lekcja 2').waitFor()));
+    c.add('open "W domu"', await measure(page, dom, () => until(page, { text: 'W sypialni' })));
+    c.add('open a lesson', await measure(page, visible(page.getByTestId('lesson-lekcja-mam-cialo')), () => until(page, { text: 'Lekcja 2' })));
     await page.goBack();
     await text(page, 'W sypialni').waitFor();
     await page.goBack();
     const dach = visible(page.getByTestId('tile-dach'));
     await dach.scrollIntoViewIfNeeded();
-    c.add("open the roofer's day", await measure(page, () => dach.click(), () => text(page, 'Czynności wykonywane kolejno przez dekarza').waitFor()));
-    c.add("a roofer activity's story", await measure(page, () => text(page, 'Poranek').click(), () => text(page, 'Wchodzę →').waitFor()));
-    c.add('open a roofer activity', await measure(page, () => text(page, 'Wchodzę →').click(), () => text(page, 'PRZYSZŁOŚĆ').waitFor()));
+    c.add("open the roofer's day", await measure(page, dach, () => until(page, { text: 'Czynności wykonywane kolejno przez dekarza' })));
+    c.add("a roofer activity's story", await measure(page, text(page, 'Poranek'), () => until(page, { text: 'Wchodzę →' })));
+    c.add('open a roofer activity', await measure(page, text(page, 'Wchodzę →'), () => until(page, { text: 'PRZYSZŁOŚĆ' })));
     await page.goBack();
     await page.goBack();
     await page.goBack();
@@ -313,7 +369,7 @@ async function walkNewScreens(browser, url, rate, print) {
   for (let i = 0; i < RUNS; i++) {
     const said = `Ich brauche ${i + 2} Bretter.`;
     await message.fill(said);
-    c.add("the agent's send", await measure(page, () => button(page, 'Wyślij').click(), () => text(page, said).waitFor()));
+    c.add("the agent's send", await measure(page, button(page, 'Wyślij'), () => until(page, { text: said })));
     await message.waitFor();
     await page.waitForFunction(() => !document.body.innerText.includes('…'), null, { timeout: 10000 }).catch(() => {});
   }

@@ -6,16 +6,22 @@ import { useArmory } from '../state/ArmoryProvider';
 import { useSpeech } from '../state/useSpeech';
 import { BackLink } from '../ui/BackLink';
 import { BACKGROUND, BORDER, withAlpha } from '../ui/colors';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { findLesson } from './lessonLookup';
 import { LocationReadout } from './LocationReadout';
 import { NotFound } from './NotFound';
 import { renderBlock } from './renderBlock';
+
+const FIRST_SCREEN_BLOCKS = 2;
 
 export function LessonScreen({ route, navigation }: ScreenProps<'Lesson'>) {
   const { primaryColor: color } = useArmory();
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
   // Every link passes its parameters; a route opened bare finds no lesson.
   const found = findLesson(route.params ?? {});
+  // The lesson's head and first blocks come with the screen, the rest a frame later, so the tap
+  // that opens a lesson is answered at once.
+  const painted = useAfterFirstPaint();
 
   if (!found) return <NotFound line="Nie znaleziono lekcji." color={color} />;
   const { lesson, backName } = found;
@@ -42,7 +48,7 @@ export function LessonScreen({ route, navigation }: ScreenProps<'Lesson'>) {
         {lesson.zakres ? <Text style={styles.zakres}>{lesson.zakres}</Text> : null}
         {lesson.location ? <LocationReadout location={lesson.location} color={color} /> : null}
         <View style={[styles.divider, { backgroundColor: withAlpha(color, '33') }]} />
-        {lesson.blocks.map((block, i) => renderBlock(block, i, ctx))}
+        {(painted ? lesson.blocks : lesson.blocks.slice(0, FIRST_SCREEN_BLOCKS)).map((block, i) => renderBlock(block, i, ctx))}
         <View style={styles.bottom} />
       </ScrollView>
     </SafeAreaView>

@@ -134,6 +134,8 @@ describe('the bedroom on screen', () => {
     await openDom();
     fireEvent.press(screen.getByTestId('lesson-lekcja-mam-cialo'));
     await screen.findByText('← W sypialni');
+    // What the lesson leaves for the frame after its first; shorter than a tick of the location box.
+    act(() => jest.advanceTimersByTime(20));
     const typed = () => screen.getByTestId('location-chain');
     act(() => jest.advanceTimersByTime(60 * 5));
     fireEvent.press(screen.getByLabelText('Posłuchaj: der Kopf'));
@@ -145,6 +147,8 @@ describe('the bedroom on screen', () => {
     fireEvent.press(screen.getByText('← W sypialni'));
     fireEvent.press(await screen.findByTestId('lesson-lekcja-mam-cialo'));
     await screen.findByText('← W sypialni');
+    // What the lesson leaves for the frame after its first; shorter than a tick of the location box.
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('location-chain')).toHaveTextContent('█', { exact: true });
   });
 
@@ -157,6 +161,8 @@ describe('the bedroom on screen', () => {
     await openDom();
     fireEvent.press(screen.getByTestId(`lesson-${lessonId}`));
     await screen.findByText('← W sypialni');
+    // What the lesson leaves for the frame after its first; shorter than a tick of the location box.
+    act(() => jest.advanceTimersByTime(20));
     const buttons = screen.getAllByLabelText(`Posłuchaj: ${de}`);
     expect(buttons).toHaveLength(count);
     fireEvent.press(buttons[count - 1]);
@@ -169,6 +175,7 @@ describe('the bedroom on screen', () => {
     await openDom();
     fireEvent.press(screen.getByTestId('lesson-lekcja-1-jestem'));
     await screen.findByText('Jestem');
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.queryByText('▸ LOKALIZACJA')).toBeNull();
     expect(screen.getByText('w roku 2026')).toBeTruthy();
     expect(screen.getByText('w dwudziestym pierwszym wieku')).toBeTruthy();

@@ -47,9 +47,14 @@ async function open(route: Opened) {
       </ArmoryProvider>
     </SafeAreaProvider>,
   );
-  // Lets the armory provider finish reading its stored set.
+  // Lets the armory provider finish reading its stored set, and the screen draw what it leaves for
+  // the frame after its first.
   await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(FRAME_MS));
 }
+
+// Shorter than a tick of the location box.
+const FRAME_MS = 20;
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const playing = () => screen.queryAllByLabelText(/^Zatrzymaj: /).map((b) => b.props.accessibilityLabel);

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { speechService, type SpeechService } from '../platform/speech';
 import { useSpeech } from '../state/useSpeech';
 import { BACKGROUND, BORDER, CARD, withAlpha } from '../ui/colors';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import {
   findActivity,
   PAST_MODE_COLOR,
@@ -24,6 +25,7 @@ import { GrammarTipSheet, TenseInfoSheet, WordCardSheet, type OpenWordCard } fro
 import type { ActivitySentence, PersonKey } from './types';
 
 const DIM = '#444';
+const FIRST_SCREEN_SENTENCES = 4;
 const TIP_BADGE = '#6dbb45';
 
 // The scenario reads a little faster than the rest of the app. The speech helper's per-utterance
@@ -42,6 +44,9 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
   const [card, setCard] = useState<OpenWordCard | null>(null);
   const [tip, setTip] = useState<ActivitySentence | null>(null);
   const [info, setInfo] = useState<TenseInfo | null>(null);
+  // Every word of a sentence is a button: the first screen's sentences come with the screen, the
+  // rest a frame later, so the tap that opens the activity is answered at once.
+  const painted = useAfterFirstPaint();
 
   if (!activity) return null;
 
@@ -170,7 +175,7 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
         {shown.length === 0 ? (
           <Text style={styles.none}>—</Text>
         ) : (
-          shown.map((sentence) => {
+          (painted ? shown : shown.slice(0, FIRST_SCREEN_SENTENCES)).map((sentence) => {
             const speaking = speech.activeText === sentence.de;
             return (
               <View key={sentence.de} style={styles.card}>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMenu } from '../ui/AppMenu';
 import { BACKGROUND, withAlpha } from '../ui/colors';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import type { ScreenProps } from '../navigation/routes';
 import { useArmory } from '../state/ArmoryProvider';
 import { useProgress, type ProgressContextValue } from '../state/ProgressProvider';
@@ -33,8 +34,11 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const insets = useSafeAreaInsets();
 
   const [level, setLevel] = useState<LevelCode>('A1');
-  // A level's first rows are drawn with the screen, the rest just after it shows.
-  const drawnLevel = useDeferredValue<LevelCode | null>(level, null);
+  // The screen's first frame is its frame: banner, tabs and the place story over them. A level's
+  // first rows follow in the next frame and the rest just after, so the tap that opens the screen
+  // or a level is answered at once.
+  const painted = useAfterFirstPaint();
+  const drawnLevel = useDeferredValue<LevelCode | null>(painted ? level : null, null);
 
   if (!world) {
     return (
@@ -47,7 +51,7 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
 
   const content = world.levels[level];
   const sections = content?.sections ?? [];
-  const drawnSections = drawnLevel === level ? sections.length : firstScreenSections(sections);
+  const drawnSections = !painted ? 0 : drawnLevel === level ? sections.length : firstScreenSections(sections);
   const banner = bannerColor(world.id);
   const dialekt = progress?.dialekt ?? 'DE';
   const stored = progress?.getLevelData(world.id, level);

@@ -1,9 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppMenu } from '../ui/AppMenu';
 import { BACKGROUND, BORDER, CARD } from '../ui/colors';
 import type { ScreenProps } from '../navigation/routes';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { Tagline, Wordmark } from '../ui/Wordmark';
 import { useArmory } from '../state/ArmoryProvider';
 import { PLACE_TILES, tileRoute, type PlaceTile } from './placeTiles';
@@ -11,39 +13,54 @@ import { ProgressDots } from './ProgressDots';
 
 const FRAMED = new Set(['dom', 'dach']);
 
+// What a phone shows before scrolling (five rows of two): drawn in the tap that opens the list; the
+// other tiles follow a frame later, so the tap answers at once and every tile is soon there to find.
+const FIRST_SCREEN = 10;
+
+type TileProps = { item: PlaceTile; index: number; accent: string; onOpen: (id: string) => void };
+
+const Tile = memo(function Tile({ item, index, accent, onOpen }: TileProps) {
+  const route = tileRoute(item.id);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`tile-${item.id}`}
+      onPress={() => onOpen(item.id)}
+      style={({ pressed }) => [styles.tile, FRAMED.has(item.id) && styles.framed, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
+      <Text style={styles.icon}>{item.icon}</Text>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={[styles.de, { color: accent }]}>{item.de}</Text>
+      {route.name === 'WorldDetail' ? <ProgressDots worldId={route.params.worldId} accent={accent} /> : null}
+    </Pressable>
+  );
+});
+
 export function WorldsListScreen({ navigation }: ScreenProps<'WorldsList'>) {
   const { primaryColor } = useArmory();
+  const drawnAll = useAfterFirstPaint();
+  const shown = drawnAll ? PLACE_TILES.length : FIRST_SCREEN;
 
-  const open = (id: string) => {
-    const route = tileRoute(id);
-    switch (route.name) {
-      case 'Dom':
-      case 'ActivityList':
-        return navigation.navigate(route.name);
-      case 'Category':
-        return navigation.navigate('Category', route.params);
-      case 'WorldDetail':
-        return navigation.navigate('WorldDetail', route.params);
-    }
-  };
+  const open = useCallback(
+    (id: string) => {
+      const route = tileRoute(id);
+      switch (route.name) {
+        case 'Dom':
+        case 'ActivityList':
+          return navigation.navigate(route.name);
+        case 'Category':
+          return navigation.navigate('Category', route.params);
+        case 'WorldDetail':
+          return navigation.navigate('WorldDetail', route.params);
+      }
+    },
+    [navigation],
+  );
 
-  const renderTile = ({ item, index }: { item: PlaceTile; index: number }) => {
-    const route = tileRoute(item.id);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`tile-${item.id}`}
-        onPress={() => open(item.id)}
-        style={({ pressed }) => [styles.tile, FRAMED.has(item.id) && styles.framed, { opacity: pressed ? 0.7 : 1 }]}
-      >
-        <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
-        <Text style={styles.icon}>{item.icon}</Text>
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={[styles.de, { color: primaryColor }]}>{item.de}</Text>
-        {route.name === 'WorldDetail' ? <ProgressDots worldId={route.params.worldId} accent={primaryColor} /> : null}
-      </Pressable>
-    );
-  };
+  // Two tiles a row; fifty light tiles need no virtualised list.
+  const rows: number[] = [];
+  for (let i = 0; i < shown; i += 2) rows.push(i);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -54,18 +71,16 @@ export function WorldsListScreen({ navigation }: ScreenProps<'WorldsList'>) {
         </View>
         <Tagline color="#555" />
       </View>
-      <FlatList
-        data={PLACE_TILES}
-        keyExtractor={(tile) => tile.id}
-        renderItem={renderTile}
-        numColumns={2}
-        style={styles.list}
-        // Fifty light tiles: all drawn at once, so a tile far down the list is there to find.
-        initialNumToRender={PLACE_TILES.length}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        ListHeaderComponent={<Text style={styles.heading}>MIEJSCA</Text>}
-      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.grid}>
+        <Text style={styles.heading}>MIEJSCA</Text>
+        {rows.map((first) => (
+          <View key={PLACE_TILES[first].id} style={styles.row}>
+            {PLACE_TILES.slice(first, first + 2).map((item, j) => (
+              <Tile key={item.id} item={item} index={first + j} accent={primaryColor} onOpen={open} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -77,7 +92,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   grid: { paddingHorizontal: 14, paddingBottom: 40 },
   heading: { color: '#333', fontSize: 11, fontWeight: '800', letterSpacing: 3, marginTop: 20, marginBottom: 12, marginLeft: 4 },
-  row: { gap: 10, marginBottom: 10 },
+  row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   tile: {
     flex: 1,
     backgroundColor: CARD,
