@@ -85,7 +85,7 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 
 /**
  * Waits until an element whose own text is exactly `text` (or one matching the CSS `selector`) is
- * shown, attached or gone. Polled once a frame with one native query: Playwright's text and role
+ * shown, attached or gone, and gives the page's time when it was. Polled once a frame with one native query: Playwright's text and role
  * locators walk the whole page in the page's own thread, and at 4× their polling would delay the
  * very frames being measured.
  */
@@ -99,13 +99,14 @@ export function until(page, { text, selector, state = 'visible' }) {
         const hits = document.evaluate(`//*[text()=${literal}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
         for (let i = 0; i < hits.snapshotLength; i++) found.push(hits.snapshotItem(i));
       }
-      if (state === 'attached') return found.length > 0;
       const shown = found.some((el) => el.checkVisibility({ visibilityProperty: true }));
-      return state === 'hidden' ? !shown : shown;
+      const met = state === 'attached' ? found.length > 0 : state === 'hidden' ? !shown : shown;
+      // The page's own clock when it was first seen: the way back to the walk takes its time.
+      return met ? performance.now() : false;
     },
     { text, selector, state },
     { polling: 'raf', timeout: 30000 },
-  );
+  ).then((seen) => seen.jsonValue());
 }
 
 /**
@@ -139,8 +140,8 @@ export async function measure(page, act, ready) {
   await run();
   // The tap's own frame is painted before anything is asked of the page.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  if (ready) await ready();
-  const readyAt = await page.evaluate(() => performance.now());
+  const seenAt = ready ? await ready() : null;
+  const readyAt = typeof seenAt === 'number' ? seenAt : await page.evaluate(() => performance.now());
   // An entry is reported after the paint that follows it; two frames and a pause let it arrive.
   const seen = await page.evaluate(
     (from) =>
@@ -206,7 +207,7 @@ function fullRecord(root) {
 }
 
 /** A learner's first look at Home before the first tap: the app's start-up work in idle time is done by then. */
-const firstLook = (page) => page.waitForTimeout(2000);
+const firstLook = (page) => page.waitForTimeout(Number(process.env.FIRST_LOOK ?? 2000));
 
 const offlineStart = (record = { miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }) => ({
   hasSeenIntro: 'true',

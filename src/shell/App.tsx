@@ -22,9 +22,19 @@ const Background = () => <View style={{ flex: 1, backgroundColor: BACKGROUND }} 
 export default function App() {
   const [phase, setPhase] = useState<Phase>('splash');
   useEffect(() => {
-    // After the splash's first frame; a load that fails here is tried again when the phase comes.
-    const timer = setTimeout(() => MainApp.preload().catch(() => {}), 0);
-    return () => clearTimeout(timer);
+    // Once the splash's first frames are on the screen: loading the rest is a long task, and the
+    // first sight of the app does not wait for it. A load that fails here is tried again when the
+    // phase comes.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => MainApp.preload().catch(() => {}), 100);
+      });
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
