@@ -143,6 +143,8 @@ describe('practice rounds in the web build', () => {
     for (const total of ['1 miejsc w toku', '1 poziomów zaliczonych', '15 słówek znanych']) await visible(page.getByLabel(total, { exact: true })).waitFor();
     assert.equal(await visible(page.getByTestId('bar-siatkówka-B1')).innerText().then((t) => t.replace(/\s+/g, ' ').trim()), 'B1 15/20 ✓');
     await visibleText(page, '1/3 poziomów').waitFor();
+    // The cards below the first screen come in the frames after it.
+    await page.getByText('nie zaczęto', { exact: true }).nth(45).waitFor({ state: 'attached' });
     assert.equal(await page.getByText('nie zaczęto', { exact: true }).count(), 46);
     await page.context().close();
   });

@@ -23,7 +23,8 @@ const GOAL_TAP = 'p90 ≤ 100 ms at 4×';
 const GOAL_CONTENT = '≤ 300 ms at 4×';
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
-const pick = (xs, q) => (xs.length ? sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))] : null);
+// Nearest rank: the p90 of ten runs is the ninth, the median the fifth.
+const pick = (xs, q) => (xs.length ? sorted(xs)[Math.max(0, Math.ceil(xs.length * q) - 1)] : null);
 const round = (x) => (x === null ? null : Math.round(x));
 
 /** Exports the web build into `dir`, emptied first: the walk never measures an earlier build. */
@@ -153,12 +154,24 @@ export async function measure(page, act, ready) {
   );
   const byId = new Map();
   for (const e of seen.events) byId.set(e.id, { start: Math.min(byId.get(e.id)?.start ?? Infinity, e.start), duration: Math.max(byId.get(e.id)?.duration ?? 0, e.duration) });
-  const first = [...byId.values()].sort((a, b) => a.start - b.start)[0];
+  // The tap is the last interaction: Playwright's own checks on the target can leave one of theirs just before it.
+  const ours = [...byId.values()].sort((a, b) => a.start - b.start).at(-1);
   return {
-    tap: first ? first.duration : 16,
-    content: readyAt - (first ? first.start : mark),
+    tap: ours ? ours.duration : 16,
+    content: readyAt - (ours ? ours.start : mark),
     longest: Math.max(0, ...seen.longtasks.map((t) => t.duration)),
   };
+}
+
+/** The share of `ms` the page's main thread spends on tasks, nothing else asked of it meanwhile. */
+async function busyShare(cdp, page, ms) {
+  await cdp.send('Performance.enable');
+  const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await taskTime();
+  await page.waitForTimeout(ms);
+  const after = await taskTime();
+  await cdp.send('Performance.disable');
+  return Math.round(((after - before) * 1000 * 100) / ms);
 }
 
 function collector() {
@@ -175,7 +188,8 @@ function collector() {
           figure: `${name}, ${rate}× CPU`,
           unit: 'ms',
           runs: samples.length,
-          tapToNextPaint: { median: round(pick(taps, 0.5)), p90: round(pick(taps, 0.9)), over200: `${Math.round((100 * taps.filter((t) => t > 200).length) / taps.length)} %` },
+          // The first run opens a screen for the first time, with code not yet compiled: shown apart.
+          tapToNextPaint: { median: round(pick(taps, 0.5)), p90: round(pick(taps, 0.9)), first: round(taps[0]), over200: `${Math.round((100 * taps.filter((t) => t > 200).length) / taps.length)} %` },
           goal: GOAL_TAP,
         };
         if (content.includes(name)) Object.assign(line, { toContent: { median: round(pick(samples.map((s) => s.content), 0.5)), p90: round(pick(samples.map((s) => s.content), 0.9)) }, contentGoal: GOAL_CONTENT });
@@ -255,7 +269,7 @@ async function walkStart(browser, url, rate, print) {
 /** The dictionary's word card → magazyn's detail (story, speaker, mode sheet) and back, `RUNS` times. */
 async function walkWorld(browser, url, rate, print) {
   const c = collector();
-  const { page, close } = await openPage(browser, url, rate, offlineStart());
+  const { page, cdp, close } = await openPage(browser, url, rate, offlineStart());
   await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
   await firstLook(page);
   for (let i = 0; i < RUNS; i++) {
@@ -267,6 +281,10 @@ async function walkWorld(browser, url, rate, print) {
   const field = visible(page.getByLabel('Szukaj w słowniku'));
   await field.fill('Sperrholzplatte');
   const card = visible(page.getByRole('link', { name: /^Skład budowlany, poziom A1/ }));
+  await card.click();
+  await text(page, 'pomiń').waitFor();
+  print({ figure: `main thread busy while the place story types, ${rate}× CPU`, unit: '%', share: await busyShare(cdp, page, 2000), goal: 'small beside the 88 % measured before' });
+  await page.goBack();
   for (let i = 0; i < RUNS; i++) {
     await card.waitFor();
     c.add('open world detail of magazyn A1 (138 words)', await measure(page, card, () => until(page, { text: 'die Leiste', state: 'attached' })));

@@ -6,7 +6,7 @@ import { useArmory } from '../state/ArmoryProvider';
 import { useSpeech } from '../state/useSpeech';
 import { BackLink } from '../ui/BackLink';
 import { BACKGROUND, BORDER, withAlpha } from '../ui/colors';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import { findLesson } from './lessonLookup';
 import { LocationReadout } from './LocationReadout';
 import { NotFound } from './NotFound';
@@ -19,9 +19,10 @@ export function LessonScreen({ route, navigation }: ScreenProps<'Lesson'>) {
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
   // Every link passes its parameters; a route opened bare finds no lesson.
   const found = findLesson(route.params ?? {});
-  // The lesson's head and first blocks come with the screen, the rest a frame later, so the tap
-  // that opens a lesson is answered at once.
-  const painted = useAfterFirstPaint();
+  // The lesson's head and first blocks come with the screen, the rest (a few light blocks) in the
+  // next frame, so the tap that opens a lesson is answered at once.
+  const total = found?.lesson.blocks.length ?? 0;
+  const blocks = useDrawnCount(total, { first: FIRST_SCREEN_BLOCKS, step: total });
 
   if (!found) return <NotFound line="Nie znaleziono lekcji." color={color} />;
   const { lesson, backName } = found;
@@ -48,7 +49,7 @@ export function LessonScreen({ route, navigation }: ScreenProps<'Lesson'>) {
         {lesson.zakres ? <Text style={styles.zakres}>{lesson.zakres}</Text> : null}
         {lesson.location ? <LocationReadout location={lesson.location} color={color} /> : null}
         <View style={[styles.divider, { backgroundColor: withAlpha(color, '33') }]} />
-        {(painted ? lesson.blocks : lesson.blocks.slice(0, FIRST_SCREEN_BLOCKS)).map((block, i) => renderBlock(block, i, ctx))}
+        {lesson.blocks.slice(0, blocks).map((block, i) => renderBlock(block, i, ctx))}
         <View style={styles.bottom} />
       </ScrollView>
     </SafeAreaView>

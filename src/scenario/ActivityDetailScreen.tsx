@@ -7,7 +7,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { speechService, type SpeechService } from '../platform/speech';
 import { useSpeech } from '../state/useSpeech';
 import { BACKGROUND, BORDER, CARD, withAlpha } from '../ui/colors';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import {
   findActivity,
   PAST_MODE_COLOR,
@@ -45,8 +45,11 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
   const [tip, setTip] = useState<ActivitySentence | null>(null);
   const [info, setInfo] = useState<TenseInfo | null>(null);
   // Every word of a sentence is a button: the first screen's sentences come with the screen, the
-  // rest a frame later, so the tap that opens the activity is answered at once.
-  const painted = useAfterFirstPaint();
+  // rest in the next frames, so the tap that opens the activity is answered at once.
+  const sentenceCount = useDrawnCount(activity ? sentencesFor(activity, tense, pastMode, person).length : 0, {
+    first: FIRST_SCREEN_SENTENCES,
+    step: FIRST_SCREEN_SENTENCES,
+  });
 
   if (!activity) return null;
 
@@ -175,7 +178,7 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
         {shown.length === 0 ? (
           <Text style={styles.none}>—</Text>
         ) : (
-          (painted ? shown : shown.slice(0, FIRST_SCREEN_SENTENCES)).map((sentence) => {
+          shown.slice(0, sentenceCount).map((sentence) => {
             const speaking = speech.activeText === sentence.de;
             return (
               <View key={sentence.de} style={styles.card}>

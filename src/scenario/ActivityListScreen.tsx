@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation/routes';
@@ -8,6 +8,7 @@ import { useArmory } from '../state/ArmoryProvider';
 import { useTheme } from '../state/ThemeProvider';
 import type { ThemeRecord } from '../state/themes';
 import { withAlpha } from '../ui/colors';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import { HighlightedText } from './HighlightedText';
 import { GridBg, ScanLine } from './JarvisBackdrop';
 import { ROOFER_SCENARIO } from './scenario';
@@ -25,6 +26,7 @@ const timeColor = (theme: ThemeRecord, time: string) =>
   (theme.timeColors as Record<string, string | undefined>)[time] ?? theme.accent;
 
 const INFO_BAR = '#6dbb45';
+const FIRST_SCREEN_CARDS = 8;
 
 export function ActivityListScreen({ navigation }: ScreenProps<'ActivityList'>) {
   const { theme } = useTheme();
@@ -32,6 +34,9 @@ export function ActivityListScreen({ navigation }: ScreenProps<'ActivityList'>) 
   const [group, setGroup] = useState<ActivityRecord | null>(null);
   const [story, setStory] = useState<ActivityRecord | null>(null);
   const jarvis = theme.id === 'jarvis';
+  // The first screen's cards come with the screen, the rest in the next frames: the tap that opens
+  // the day is answered at once.
+  const cards = useDrawnCount(TOP_LEVEL.length, { first: FIRST_SCREEN_CARDS, step: FIRST_SCREEN_CARDS });
 
   const openDetail = (id: string) => navigation.navigate('ActivityDetail', { activityId: id });
 
@@ -57,6 +62,7 @@ export function ActivityListScreen({ navigation }: ScreenProps<'ActivityList'>) 
     const hasChildren = getChildren(item.id).length > 0;
     return (
       <Pressable
+        key={item.id}
         accessibilityRole="button"
         testID={`activity-${item.id}`}
         onPress={() => handleActivityPress(item)}
@@ -104,18 +110,12 @@ export function ActivityListScreen({ navigation }: ScreenProps<'ActivityList'>) 
             <Text style={[styles.de, { color: primaryColor }]}>{ROOFER_SCENARIO.de}</Text>
           </View>
         </View>
-        <FlatList
-          data={TOP_LEVEL}
-          keyExtractor={(a) => a.id}
-          initialNumToRender={TOP_LEVEL.length}
-          renderItem={renderCard}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <View style={styles.infoBox}>
-              <Text style={styles.infoText}>Czynności wykonywane kolejno przez dekarza</Text>
-            </View>
-          }
-        />
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.infoBox}>
+            <Text style={styles.infoText}>Czynności wykonywane kolejno przez dekarza</Text>
+          </View>
+          {TOP_LEVEL.slice(0, cards).map((item, index) => renderCard({ item, index }))}
+        </ScrollView>
       </SafeAreaView>
       {jarvis ? <ScanLine color={theme.accent} /> : null}
 

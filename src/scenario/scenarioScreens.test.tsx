@@ -195,6 +195,8 @@ describe('activity list', () => {
     renderScenario({ name: 'WorldsList' });
     fireEvent.press(await screen.findByText('open scenario'));
     await screen.findByText('Praca dekarza');
+    // The cards the list leaves for the frame after its first.
+    act(() => jest.advanceTimersByTime(20));
   };
 
   it('lists the 13 top-level activities, and only the two parents show "›"', async () => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKGROUND, BORDER, CARD } from '../ui/colors';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import { useArmory } from '../state/ArmoryProvider';
 import type { LevelProgress, WorldProgress } from '../state/progressRecord';
 import { useProgress } from '../state/ProgressProvider';
@@ -11,7 +11,7 @@ import { LEVELS, WORLDS, type LevelCode, type WorldRecord } from './content';
 import { levelBarFigures, levelProgressOf, progressTotals, worldCardFigures, worldDataOf } from './progressFigures';
 
 const SIDE_WIDTH = 96;
-/** The cards of the first screen; the others are drawn a frame after the screen shows. */
+/** The cards of the first screen; the others are drawn in the frames after the screen shows. */
 const FIRST_SCREEN_CARDS = 6;
 
 export function PostepyScreen() {
@@ -20,8 +20,7 @@ export function PostepyScreen() {
   const { primaryColor } = useArmory();
   const { data } = useProgress();
   const totals = progressTotals(data);
-  const drawnAll = useAfterFirstPaint();
-  const worlds = drawnAll ? WORLDS : WORLDS.slice(0, FIRST_SCREEN_CARDS);
+  const worlds = WORLDS.slice(0, useDrawnCount(WORLDS.length, { first: FIRST_SCREEN_CARDS, step: FIRST_SCREEN_CARDS }));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>

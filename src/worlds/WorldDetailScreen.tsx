@@ -1,18 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMenu } from '../ui/AppMenu';
 import { BACKGROUND, withAlpha } from '../ui/colors';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import type { ScreenProps } from '../navigation/routes';
 import { useArmory } from '../state/ArmoryProvider';
 import { useProgress, type ProgressContextValue } from '../state/ProgressProvider';
 import { useSpeechStore } from '../state/useSpeech';
-import { findWorld, levelWords, worldLevels, type LevelCode, type WorldRecord } from './content';
+import { findWorld, levelWords, worldLevels, type LevelCode, type WorldRecord, type WorldSection } from './content';
 import { ModeSheet } from './ModeSheet';
 import { PlaceIntro } from './PlaceIntro';
 import { SectionBlock, SentencesBlock } from './SectionBlock';
@@ -21,6 +21,7 @@ import { FollowingSpeakerBtn } from './SpeakerBtn';
 import { bannerColor, levelFigures, type LevelFigures, type ModeCard } from './worldDetail';
 
 const NO_STATUSES: Readonly<Record<string, string>> = {};
+const NO_SECTIONS: readonly WorldSection[] = [];
 
 export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetail'>) {
   const { worldId } = route.params;
@@ -34,11 +35,12 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const insets = useSafeAreaInsets();
 
   const [level, setLevel] = useState<LevelCode>('A1');
-  // The screen's first frame is its frame: banner, tabs and the place story over them. A level's
-  // first rows follow in the next frame and the rest just after, so the tap that opens the screen
-  // or a level is answered at once.
-  const painted = useAfterFirstPaint();
-  const drawnLevel = useDeferredValue<LevelCode | null>(painted ? level : null, null);
+  const sections = (world?.levels[level]?.sections ?? NO_SECTIONS) as readonly WorldSection[];
+  // The screen's first frame is its frame: banner, tabs and the place story over them. The rows
+  // follow, a screenful a frame; a level tapped later shows its first screenful at once. Either tap
+  // is answered at once.
+  const firstScreen = Math.max(1, firstScreenSections(sections));
+  const drawnSections = useDrawnCount(sections.length, { first: 0, step: firstScreen, key: level, onKeyChange: firstScreen });
 
   if (!world) {
     return (
@@ -50,8 +52,6 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   }
 
   const content = world.levels[level];
-  const sections = content?.sections ?? [];
-  const drawnSections = !painted ? 0 : drawnLevel === level ? sections.length : firstScreenSections(sections);
   const banner = bannerColor(world.id);
   const dialekt = progress?.dialekt ?? 'DE';
   const stored = progress?.getLevelData(world.id, level);

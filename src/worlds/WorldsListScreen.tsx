@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppMenu } from '../ui/AppMenu';
 import { BACKGROUND, BORDER, CARD } from '../ui/colors';
 import type { ScreenProps } from '../navigation/routes';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import { Tagline, Wordmark } from '../ui/Wordmark';
 import { useArmory } from '../state/ArmoryProvider';
 import { PLACE_TILES, tileRoute, type PlaceTile } from './placeTiles';
@@ -14,7 +14,7 @@ import { ProgressDots } from './ProgressDots';
 const FRAMED = new Set(['dom', 'dach']);
 
 // What a phone shows before scrolling (five rows of two): drawn in the tap that opens the list; the
-// other tiles follow a frame later, so the tap answers at once and every tile is soon there to find.
+// other tiles follow in the next frames, so the tap answers at once and every tile is soon there to find.
 const FIRST_SCREEN = 10;
 
 type TileProps = { item: PlaceTile; index: number; accent: string; onOpen: (id: string) => void };
@@ -39,8 +39,7 @@ const Tile = memo(function Tile({ item, index, accent, onOpen }: TileProps) {
 
 export function WorldsListScreen({ navigation }: ScreenProps<'WorldsList'>) {
   const { primaryColor } = useArmory();
-  const drawnAll = useAfterFirstPaint();
-  const shown = drawnAll ? PLACE_TILES.length : FIRST_SCREEN;
+  const shown = useDrawnCount(PLACE_TILES.length, { first: FIRST_SCREEN, step: FIRST_SCREEN });
 
   const open = useCallback(
     (id: string) => {
