@@ -281,6 +281,8 @@ async function walkWorld(browser, url, rate, print) {
   const field = visible(page.getByLabel('Szukaj w słowniku'));
   await field.fill('Sperrholzplatte');
   const card = visible(page.getByRole('link', { name: /^Skład budowlany, poziom A1/ }));
+  await card.waitFor();
+  await firstLook(page);
   await card.click();
   await text(page, 'pomiń').waitFor();
   print({ figure: `main thread busy while the place story types, ${rate}× CPU`, unit: '%', share: await busyShare(cdp, page, 2000), goal: 'small beside the 88 % measured before' });
