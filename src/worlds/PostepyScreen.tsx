@@ -1,18 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKGROUND, BORDER, CARD } from '../ui/colors';
 import { useDrawnCount } from '../ui/useDrawnCount';
 import { useArmory } from '../state/ArmoryProvider';
-import type { LevelProgress, WorldProgress } from '../state/progressRecord';
+import type { LevelProgress, ProgressRecord, WorldProgress } from '../state/progressRecord';
 import { useProgress } from '../state/ProgressProvider';
 import { LEVELS, WORLDS, type LevelCode, type WorldRecord } from './content';
 import { levelBarFigures, levelProgressOf, progressTotals, worldCardFigures, worldDataOf } from './progressFigures';
 
 const SIDE_WIDTH = 96;
-/** The cards of the first screen; the others are drawn in the frames after the screen shows. */
-const FIRST_SCREEN_CARDS = 6;
+// Heights as drawn, near enough to tell how many cards fill the first screen: the header and the
+// totals, a card, and each level bar of a started world.
+const ABOVE_CARDS = 160;
+const CARD_HEIGHT = 88;
+const BAR_HEIGHT = 26;
+
+/** The cards that fill the first screen; the others are drawn a screenful a frame after it shows. */
+function firstScreenCards(data: ProgressRecord | null, screenHeight: number) {
+  let height = ABOVE_CARDS;
+  let count = 0;
+  for (const world of WORLDS) {
+    if (height >= screenHeight) break;
+    const { started, withWords } = worldCardFigures(world, worldDataOf(data, world));
+    height += CARD_HEIGHT + (started ? withWords * BAR_HEIGHT : 0);
+    count++;
+  }
+  return Math.max(1, count);
+}
 
 export function PostepyScreen() {
   const navigation = useNavigation();
@@ -20,7 +37,9 @@ export function PostepyScreen() {
   const { primaryColor } = useArmory();
   const { data } = useProgress();
   const totals = progressTotals(data);
-  const worlds = WORLDS.slice(0, useDrawnCount(WORLDS.length, { first: FIRST_SCREEN_CARDS, step: FIRST_SCREEN_CARDS }));
+  const { height } = useWindowDimensions();
+  const [screenful] = useState(() => firstScreenCards(data, height));
+  const worlds = WORLDS.slice(0, useDrawnCount(WORLDS.length, { first: screenful, step: screenful }));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>
