@@ -94,6 +94,15 @@ const fakeSpeech = () => {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 };
 
+/** Seeds the browser's store once, before the app's first start in `context`; reloads keep what the app wrote. */
+export function seedStorage(context, items) {
+  return context.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, items);
+}
+
 export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_ACCOUNT.password } } = {}) {
   if (!fs.existsSync(path.join(BUILD_DIR, 'index.html'))) throw new Error(`No web build in ${BUILD_DIR}: run "npm run test:e2e".`);
   const auth = createAuthServer({ accounts });
@@ -116,14 +125,7 @@ export async function startHarness({ accounts = { [KNOWN_ACCOUNT.email]: KNOWN_A
     async newPage({ storage = {}, beforeLoad, viewport = { width: 400, height: 860 } } = {}) {
       const context = await browser.newContext({ viewport, locale: 'pl-PL' });
       await context.addInitScript(fakeSpeech);
-      if (Object.keys(storage).length) {
-        // Seeds the store once, before the app's first start in this context.
-        await context.addInitScript((items) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-        }, storage);
-      }
+      if (Object.keys(storage).length) await seedStorage(context, storage);
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error('page error:', e.message));
       await beforeLoad?.(page);

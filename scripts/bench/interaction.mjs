@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { AI_PORT, standInBuildEnv } from '../../e2e/buildSettings.mjs';
-import { findChromium, serveBuild } from '../../e2e/harness.mjs';
+import { findChromium, seedStorage, serveBuild } from '../../e2e/harness.mjs';
 import { loadTs } from '../load-ts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -231,11 +231,7 @@ const offlineStart = (record = { miejsca: {}, ustawienia: { dialekt: 'DE', ostat
 async function openPage(browser, url, rate, storage) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, locale: 'pl-PL' });
   await context.addInitScript(pageProbe);
-  await context.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, storage);
+  await seedStorage(context, storage);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   const cdp = await context.newCDPSession(page);

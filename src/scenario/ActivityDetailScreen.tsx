@@ -46,15 +46,12 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
   const [info, setInfo] = useState<TenseInfo | null>(null);
   // Every word of a sentence is a button: the first screen's sentences come with the screen, the
   // rest in the next frames, so the tap that opens the activity is answered at once.
-  const sentenceCount = useDrawnCount(activity ? sentencesFor(activity, tense, pastMode, person).length : 0, {
-    first: FIRST_SCREEN_SENTENCES,
-    step: FIRST_SCREEN_SENTENCES,
-  });
+  const shown = activity ? sentencesFor(activity, tense, pastMode, person) : [];
+  const sentenceCount = useDrawnCount(shown.length, { first: FIRST_SCREEN_SENTENCES, step: FIRST_SCREEN_SENTENCES });
 
   if (!activity) return null;
 
   const tenseColor = TENSES.find((t) => t.key === tense)!.color;
-  const shown = sentencesFor(activity, tense, pastMode, person);
 
   const handleSpeak = (text: string) => {
     if (speech.activeText === text) speech.stop();

@@ -1,17 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { evaluateInIdleTime, lazyComponent } from './loadLater';
 
-function Counter() {
-  const [n, setN] = useState(0);
-  return (
-    <Pressable accessibilityRole="button" onPress={() => setN(n + 1)}>
-      <Text>{`licznik ${n}`}</Text>
-    </Pressable>
-  );
-}
+const Counter = () => <Text>licznik 0</Text>;
 
 // Drawing while loading is React's own Suspense, seen in the browser tests: the app's start passes
 // through it. Here: what the loader itself promises.

@@ -35,7 +35,8 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const insets = useSafeAreaInsets();
 
   const [level, setLevel] = useState<LevelCode>('A1');
-  const sections = (world?.levels[level]?.sections ?? NO_SECTIONS) as readonly WorldSection[];
+  const content = world?.levels[level];
+  const sections = content?.sections ?? NO_SECTIONS;
   // The screen's first frame is its frame: banner, tabs and the place story over them. The rows
   // follow, a screenful a frame; a level tapped later shows its first screenful at once. Either tap
   // is answered at once.
@@ -51,7 +52,6 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
     );
   }
 
-  const content = world.levels[level];
   const banner = bannerColor(world.id);
   const dialekt = progress?.dialekt ?? 'DE';
   const stored = progress?.getLevelData(world.id, level);
