@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { WelcomeScreen } from '../account/WelcomeScreen';
 import { useAuth } from '../state/AuthProvider';
@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { chooseRouteSet } from './routeSet';
 import { evaluateInIdleTime } from './loadLater';
 import { ScreenBoundary } from './ScreenBoundary';
+import { FadeAfterFirstScreens } from './ScreenFade';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,14 +52,25 @@ const mainScreens = {
   Kamera: () => require('../tools/KameraScreen').KameraScreen,
 };
 
-// The JS stack animates nothing on the web by default; this fade runs on every platform.
+// A screen that opens fades in by itself (ScreenFade, inside the card); the stack's fade runs
+// only when a screen closes. The JS stack animates nothing on the web by default; this runs on
+// every platform.
+const closingFade: StackCardStyleInterpolator = ({ current, closing }) => ({
+  cardStyle: { opacity: Animated.subtract(1, Animated.multiply(closing, Animated.subtract(1, current.progress))) },
+});
+
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // With the header in 'screen' mode the web stack lets the focused card grow with the page and
+  // measures the whole page at every push to decide; the app's cards scroll inside themselves,
+  // so that measuring and the second layout it brings are only cost. No header is ever shown.
+  headerMode: Platform.OS === 'web' ? 'float' : undefined,
   animation: 'fade',
   // On the web the stack leaves scrolling to the page, which the app's root never lets scroll:
-  // each card scrolls inside itself.
-  cardStyle: { backgroundColor: BACKGROUND, flex: 1, overflow: 'hidden' },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  // each card scrolls inside itself. A card itself is clear: its screen brings the background
+  // (ScreenFade), so an opening screen fades in over the one below.
+  cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
+  cardStyleInterpolator: closingFade,
 };
 
 // Without a dark container theme Android flashes white between dark screens.
@@ -83,6 +95,7 @@ export function AppNavigator() {
       linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ enabled: false }}
     >
+      <FadeAfterFirstScreens key={set}>
       {set === 'signIn' ? (
         <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
           <Stack.Screen name="Welcome" component={WelcomeScreen} />
@@ -115,6 +128,7 @@ export function AppNavigator() {
           <Stack.Screen name="Category" getComponent={mainScreens.Category} />
         </Stack.Navigator>
       )}
+      </FadeAfterFirstScreens>
     </NavigationContainer>
   );
 }

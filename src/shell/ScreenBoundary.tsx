@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { ErrorBoundary, FailedView } from './ErrorBoundary';
+import { ScreenFade } from './ScreenFade';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; children: ReactElement };
 
@@ -21,7 +22,7 @@ export function ScreenBoundary({ navigation, children }: Props) {
         )
       }
     >
-      {children}
+      <ScreenFade>{children}</ScreenFade>
     </ErrorBoundary>
   );
 }

@@ -36,8 +36,13 @@ export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Known words of one level's `slowa`: one per German text, so a text listed twice counts once. */
-export const knownWordCount = (slowa: unknown): number =>
-  isPlainObject(slowa) ? Object.values(slowa).filter((s) => s === 'znam').length : 0;
+export const knownWordCount = (slowa: unknown): number => {
+  if (!isPlainObject(slowa)) return 0;
+  // Counted in place: the overview counts every answer of a full record at once.
+  let known = 0;
+  for (const key in slowa) if (Object.prototype.hasOwnProperty.call(slowa, key) && slowa[key] === 'znam') known += 1;
+  return known;
+};
 
 export type LoadedProgress = { record: ProgressRecord; unreadable: string | null };
 

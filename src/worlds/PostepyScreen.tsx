@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +18,8 @@ const ABOVE_CARDS = 160;
 const CARD_HEIGHT = 88;
 const BAR_HEIGHT = 26;
 
-/** The cards that fill the first screen; the others are drawn a screenful a frame after it shows. */
-function firstScreenCards(data: ProgressRecord | null, screenHeight: number) {
+/** How many cards fill `screenHeight` from the top of the screen. */
+function cardsFilling(data: ProgressRecord | null, screenHeight: number) {
   let height = ABOVE_CARDS;
   let count = 0;
   for (const world of WORLDS) {
@@ -36,10 +36,13 @@ export function PostepyScreen() {
   const insets = useSafeAreaInsets();
   const { primaryColor } = useArmory();
   const { data } = useProgress();
-  const totals = progressTotals(data);
+  // Counted over the whole record once, not again for every screenful drawn after the first.
+  const totals = useMemo(() => progressTotals(data), [data]);
   const { height } = useWindowDimensions();
-  const [screenful] = useState(() => firstScreenCards(data, height));
-  const worlds = WORLDS.slice(0, useDrawnCount(WORLDS.length, { first: screenful, step: screenful }));
+  // The screen comes in with a fade that is faint in its first frames: the cards of the upper
+  // half are drawn with the tap, the rest a screenful a frame after it.
+  const [drawing] = useState(() => ({ first: cardsFilling(data, height / 2), step: cardsFilling(data, height) }));
+  const worlds = WORLDS.slice(0, useDrawnCount(WORLDS.length, drawing));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>

@@ -70,5 +70,15 @@ export const worldLevels = (world: WorldRecord): LevelCode[] => LEVELS.filter((c
 export const levelWords = (level: WorldLevel | undefined): WordEntry[] => (level?.sections ?? []).flatMap((s) => s.words);
 
 /** The number of words in the sections of one world level; 0 for a level the world lacks. */
-export const totalWordsInLevel = (world: WorldRecord | undefined, code: LevelCode): number =>
-  levelWords(findLevel(world, code)).length;
+export const totalWordsInLevel = (world: WorldRecord | undefined, code: LevelCode): number => {
+  const level = findLevel(world, code);
+  if (!level) return 0;
+  // The overview asks for every level's count at each drawing; the content never changes.
+  let count = wordCounts.get(level);
+  if (count === undefined) {
+    count = levelWords(level).length;
+    wordCounts.set(level, count);
+  }
+  return count;
+};
+const wordCounts = new WeakMap<WorldLevel, number>();
