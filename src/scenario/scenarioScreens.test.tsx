@@ -142,6 +142,8 @@ describe('activity detail', () => {
   it('speaks a sentence in German at rate 0.85 and marks only the sentence now playing', async () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'poranek' });
     await screen.findByText('Poranek');
+    // The sentences the screen leaves for the frame after its first.
+    act(() => jest.advanceTimersByTime(20));
     const speakers = () => screen.getAllByRole('button', { name: /^(Posłuchaj|Zatrzymaj)$/ });
 
     fireEvent.press(speakers()[0]);

@@ -96,38 +96,38 @@ export function AppNavigator() {
       documentTitle={{ enabled: false }}
     >
       <FadeAfterFirstScreens key={set}>
-      {set === 'signIn' ? (
-        <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
-          <Stack.Screen name="Welcome" component={WelcomeScreen} />
-          <Stack.Screen name="Login" getComponent={signInScreens.Login} />
-          <Stack.Screen name="Register" getComponent={signInScreens.Register} />
-          <Stack.Screen name="ForgotPassword" getComponent={signInScreens.ForgotPassword} />
-          <Stack.Screen name="OfflineSetup" getComponent={signInScreens.OfflineSetup} />
-        </Stack.Navigator>
-      ) : (
-        <Stack.Navigator key="main" initialRouteName="Home" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="WorldsList" getComponent={mainScreens.WorldsList} />
-          <Stack.Screen name="WorldDetail" getComponent={mainScreens.WorldDetail} />
-          <Stack.Screen name="Flashcard" getComponent={mainScreens.Flashcard} />
-          <Stack.Screen name="Writing" getComponent={mainScreens.Writing} />
-          <Stack.Screen name="Listening" getComponent={mainScreens.Listening} />
-          <Stack.Screen name="Dictation" getComponent={mainScreens.Dictation} />
-          <Stack.Screen name="Postepy" getComponent={mainScreens.Postepy} />
-          <Stack.Screen name="Agent" getComponent={mainScreens.Agent} />
-          <Stack.Screen name="Kamera" getComponent={mainScreens.Kamera} />
-          <Stack.Screen name="Slownik" getComponent={mainScreens.Slownik} />
-          <Stack.Screen name="Profil" getComponent={mainScreens.Profil} />
-          <Stack.Screen name="Ustawienia" getComponent={mainScreens.Ustawienia} />
-          <Stack.Screen name="Armory" getComponent={mainScreens.Armory} />
-          <Stack.Screen name="Przewodnik" getComponent={mainScreens.Przewodnik} />
-          <Stack.Screen name="ActivityList" getComponent={mainScreens.ActivityList} />
-          <Stack.Screen name="ActivityDetail" getComponent={mainScreens.ActivityDetail} />
-          <Stack.Screen name="Dom" getComponent={mainScreens.Dom} />
-          <Stack.Screen name="Lesson" getComponent={mainScreens.Lesson} />
-          <Stack.Screen name="Category" getComponent={mainScreens.Category} />
-        </Stack.Navigator>
-      )}
+        {set === 'signIn' ? (
+          <Stack.Navigator key="signIn" initialRouteName="Welcome" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
+            <Stack.Screen name="Welcome" component={WelcomeScreen} />
+            <Stack.Screen name="Login" getComponent={signInScreens.Login} />
+            <Stack.Screen name="Register" getComponent={signInScreens.Register} />
+            <Stack.Screen name="ForgotPassword" getComponent={signInScreens.ForgotPassword} />
+            <Stack.Screen name="OfflineSetup" getComponent={signInScreens.OfflineSetup} />
+          </Stack.Navigator>
+        ) : (
+          <Stack.Navigator key="main" initialRouteName="Home" screenOptions={screenOptions} screenLayout={ScreenBoundary}>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            <Stack.Screen name="WorldsList" getComponent={mainScreens.WorldsList} />
+            <Stack.Screen name="WorldDetail" getComponent={mainScreens.WorldDetail} />
+            <Stack.Screen name="Flashcard" getComponent={mainScreens.Flashcard} />
+            <Stack.Screen name="Writing" getComponent={mainScreens.Writing} />
+            <Stack.Screen name="Listening" getComponent={mainScreens.Listening} />
+            <Stack.Screen name="Dictation" getComponent={mainScreens.Dictation} />
+            <Stack.Screen name="Postepy" getComponent={mainScreens.Postepy} />
+            <Stack.Screen name="Agent" getComponent={mainScreens.Agent} />
+            <Stack.Screen name="Kamera" getComponent={mainScreens.Kamera} />
+            <Stack.Screen name="Slownik" getComponent={mainScreens.Slownik} />
+            <Stack.Screen name="Profil" getComponent={mainScreens.Profil} />
+            <Stack.Screen name="Ustawienia" getComponent={mainScreens.Ustawienia} />
+            <Stack.Screen name="Armory" getComponent={mainScreens.Armory} />
+            <Stack.Screen name="Przewodnik" getComponent={mainScreens.Przewodnik} />
+            <Stack.Screen name="ActivityList" getComponent={mainScreens.ActivityList} />
+            <Stack.Screen name="ActivityDetail" getComponent={mainScreens.ActivityDetail} />
+            <Stack.Screen name="Dom" getComponent={mainScreens.Dom} />
+            <Stack.Screen name="Lesson" getComponent={mainScreens.Lesson} />
+            <Stack.Screen name="Category" getComponent={mainScreens.Category} />
+          </Stack.Navigator>
+        )}
       </FadeAfterFirstScreens>
     </NavigationContainer>
   );

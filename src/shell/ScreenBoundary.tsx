@@ -8,21 +8,24 @@ import { ScreenFade } from './ScreenFade';
 type Props = { navigation: StackNavigationProp<ParamListBase>; children: ReactElement };
 
 /**
- * Every screen of the stack in its own boundary: a screen that fails leaves the stack below it
- * as it was, and "← Wróć" goes back to it; the first screen of a set offers to draw itself anew.
+ * Every screen of the stack on its own background and in its own boundary: a screen that fails
+ * leaves the stack below it as it was, and "← Wróć" goes back to it; the first screen of a set
+ * offers to draw itself anew. An opened screen fades in, failed or not.
  */
 export function ScreenBoundary({ navigation, children }: Props) {
   return (
-    <ErrorBoundary
-      fallback={(reset) =>
-        navigation.canGoBack() ? (
-          <FailedView action="← Wróć" onAction={() => navigation.goBack()} />
-        ) : (
-          <FailedView action="Spróbuj ponownie" onAction={reset} />
-        )
-      }
-    >
-      <ScreenFade>{children}</ScreenFade>
-    </ErrorBoundary>
+    <ScreenFade>
+      <ErrorBoundary
+        fallback={(reset) =>
+          navigation.canGoBack() ? (
+            <FailedView action="← Wróć" onAction={() => navigation.goBack()} />
+          ) : (
+            <FailedView action="Spróbuj ponownie" onAction={reset} />
+          )
+        }
+      >
+        {children}
+      </ErrorBoundary>
+    </ScreenFade>
   );
 }

@@ -13,9 +13,11 @@ import { ProgressDots } from './ProgressDots';
 
 const FRAMED = new Set(['dom', 'dach']);
 
-// What a phone shows before scrolling (five rows of two): drawn in the tap that opens the list; the
-// other tiles follow in the next frames, so the tap answers at once and every tile is soon there to find.
-const FIRST_SCREEN = 10;
+// What a phone shows before scrolling is five rows of two. The list comes in with a fade that is
+// faint in its first frames: the upper three rows are drawn with the tap that opens it, the other
+// tiles a screenful a frame after it, so the tap answers at once and every tile is soon there.
+const FIRST_FRAME = 6;
+const SCREENFUL = 10;
 
 type TileProps = { item: PlaceTile; index: number; accent: string; onOpen: (id: string) => void };
 
@@ -39,7 +41,7 @@ const Tile = memo(function Tile({ item, index, accent, onOpen }: TileProps) {
 
 export function WorldsListScreen({ navigation }: ScreenProps<'WorldsList'>) {
   const { primaryColor } = useArmory();
-  const shown = useDrawnCount(PLACE_TILES.length, { first: FIRST_SCREEN, step: FIRST_SCREEN });
+  const shown = useDrawnCount(PLACE_TILES.length, { first: FIRST_FRAME, step: SCREENFUL });
 
   const open = useCallback(
     (id: string) => {
