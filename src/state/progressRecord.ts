@@ -38,9 +38,9 @@ export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
 /** Known words of one level's `slowa`: one per German text, so a text listed twice counts once. */
 export const knownWordCount = (slowa: unknown): number => {
   if (!isPlainObject(slowa)) return 0;
-  // Counted in place: the overview counts every answer of a full record at once.
+  // No filtered copy: the overview counts every answer of a full record at once.
   let known = 0;
-  for (const key in slowa) if (Object.prototype.hasOwnProperty.call(slowa, key) && slowa[key] === 'znam') known += 1;
+  for (const status of Object.values(slowa)) if (status === 'znam') known += 1;
   return known;
 };
 

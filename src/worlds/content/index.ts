@@ -69,6 +69,8 @@ export const worldLevels = (world: WorldRecord): LevelCode[] => LEVELS.filter((c
 /** A level's words: its sections in order, each section's words in order; sentences never join them. */
 export const levelWords = (level: WorldLevel | undefined): WordEntry[] => (level?.sections ?? []).flatMap((s) => s.words);
 
+const wordCounts = new WeakMap<WorldLevel, number>();
+
 /** The number of words in the sections of one world level; 0 for a level the world lacks. */
 export const totalWordsInLevel = (world: WorldRecord | undefined, code: LevelCode): number => {
   const level = findLevel(world, code);
@@ -81,4 +83,3 @@ export const totalWordsInLevel = (world: WorldRecord | undefined, code: LevelCod
   }
   return count;
 };
-const wordCounts = new WeakMap<WorldLevel, number>();
