@@ -43,13 +43,13 @@ const mainScreens = {
   Writing: () => require('../practice/WritingScreen').WritingScreen,
   Listening: () => require('../practice/ListeningScreen').ListeningScreen,
   Dictation: () => require('../practice/DictationScreen').DictationScreen,
-  Slownik: () => require('../tools/SlownikScreen').SlownikScreen,
-  Agent: () => require('../tools/AgentScreen').AgentScreen,
+  Slownik: () => require('../tools/dictionary/SlownikScreen').SlownikScreen,
+  Agent: () => require('../tools/agent/AgentScreen').AgentScreen,
   Przewodnik: () => require('./PrzewodnikScreen').PrzewodnikScreen,
   Profil: () => require('../account/ProfilScreen').ProfilScreen,
   Ustawienia: () => require('../account/UstawieniaScreen').UstawieniaScreen,
-  Armory: () => require('../tools/ArmoryScreen').ArmoryScreen,
-  Kamera: () => require('../tools/KameraScreen').KameraScreen,
+  Armory: () => require('../tools/armory/ArmoryScreen').ArmoryScreen,
+  Kamera: () => require('../tools/camera/KameraScreen').KameraScreen,
 };
 
 // A screen that opens fades in by itself (ScreenFade, inside the card); the stack's fade runs

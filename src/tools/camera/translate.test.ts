@@ -1,4 +1,4 @@
-import { AI_CONFIG } from '../aiClient';
+import { AI_CONFIG } from '../ai/aiClient';
 import { parseTranslations, translateUnknown } from './translate';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import { AI_CONFIG, postAnthropic } from '../aiClient';
+import { AI_CONFIG, postAnthropic } from '../ai/aiClient';
 
 /** A translation that has not come in this time is given up: the phrases stay untranslated. */
 export const TRANSLATE_TIMEOUT_MS = 20_000;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation/routes';
-import { useArmory } from '../state/ArmoryProvider';
-import { BackLink } from '../ui/BackLink';
-import { BACKGROUND, BORDER, CARD, GREEN, withAlpha } from '../ui/colors';
-import { GOLD, GOLD_GROUND, WeaponCard } from './armory/WeaponCard';
-import { activeCountLine, WEAPONS } from './armory/weapons';
+import type { ScreenProps } from '../../navigation/routes';
+import { useArmory } from '../../state/ArmoryProvider';
+import { BackLink } from '../../ui/BackLink';
+import { BACKGROUND, BORDER, CARD, GREEN, withAlpha } from '../../ui/colors';
+import { GOLD, GOLD_GROUND, WeaponCard } from './WeaponCard';
+import { activeCountLine, WEAPONS } from './weapons';
 
 const AVAILABLE = WEAPONS.filter((w) => w.status !== 'coming-soon');
 const COMING = WEAPONS.filter((w) => w.status === 'coming-soon');

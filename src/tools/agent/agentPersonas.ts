@@ -1,4 +1,4 @@
-import type { LevelCode, WorldId } from '../worlds/content/types';
+import type { LevelCode, WorldId } from '../../worlds/content/types';
 
 export type AgentPersona = {
   /** Job, name and place; stands twice in the system prompt. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKGROUND } from '../ui/colors';
-import type { ChatMessage } from './aiClient';
+import { BACKGROUND } from '../../ui/colors';
+import type { ChatMessage } from '../ai/aiClient';
 
 type Props = {
   message: ChatMessage;

@@ -2,17 +2,17 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation/routes';
-import { useArmory } from '../state/ArmoryProvider';
-import { useSpeech } from '../state/useSpeech';
-import { BackLink } from '../ui/BackLink';
-import { BACKGROUND } from '../ui/colors';
-import { WORLDS } from '../worlds/content';
-import { loadWordList } from './dictionary/loadWordList';
-import { buildRows, searchApp, searchExt, type DictionaryRow, type SearchIndex } from './dictionary/search';
-import type { DictionaryEntry } from './dictionary/types';
-import { AppWordCard, ExtWordCard, SectionHeader } from './dictionary/WordCards';
-import { searchableWordIndex, WORD_INDEX } from './dictionary/wordIndex';
+import type { ScreenProps } from '../../navigation/routes';
+import { useArmory } from '../../state/ArmoryProvider';
+import { useSpeech } from '../../state/useSpeech';
+import { BackLink } from '../../ui/BackLink';
+import { BACKGROUND } from '../../ui/colors';
+import { WORLDS } from '../../worlds/content';
+import { loadWordList } from './loadWordList';
+import { buildRows, searchApp, searchExt, type DictionaryRow, type SearchIndex } from './search';
+import type { DictionaryEntry } from './types';
+import { AppWordCard, ExtWordCard, SectionHeader } from './WordCards';
+import { searchableWordIndex, WORD_INDEX } from './wordIndex';
 
 type ListState = { status: 'loading' } | { status: 'ready'; index: SearchIndex<DictionaryEntry> } | { status: 'failed' };
 

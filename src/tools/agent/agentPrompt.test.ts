@@ -1,4 +1,4 @@
-import { WORLDS } from '../worlds/content';
+import { WORLDS } from '../../worlds/content';
 import { PERSONAS } from './agentPersonas';
 import { buildSystemPrompt, getAgentLabel, getGreeting, getWordList } from './agentPrompt';
 

@@ -13,15 +13,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../navigation/routes';
-import { accentTint } from '../state/armory';
-import { useArmory } from '../state/ArmoryProvider';
-import { useSpeech } from '../state/useSpeech';
-import { BackLink } from '../ui/BackLink';
-import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT } from '../ui/colors';
-import { findWorld } from '../worlds/content';
+import type { ScreenProps } from '../../navigation/routes';
+import { accentTint } from '../../state/armory';
+import { useArmory } from '../../state/ArmoryProvider';
+import { useSpeech } from '../../state/useSpeech';
+import { BackLink } from '../../ui/BackLink';
+import { BACKGROUND, DIMMED_BUTTON, ERROR_BG, ERROR_BORDER, ERROR_TEXT } from '../../ui/colors';
+import { findWorld } from '../../worlds/content';
 import { buildSystemPrompt, getAgentLabel, getGreeting } from './agentPrompt';
-import { sendMessage, type ChatMessage } from './aiClient';
+import { sendMessage, type ChatMessage } from '../ai/aiClient';
 import { Bubble } from './Bubble';
 import { TypingIndicator } from './TypingIndicator';
 

@@ -2,16 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
-import { cameraService, type CameraPreviewHandle } from '../platform/camera';
-import { textRecognition } from '../platform/textRecognition';
-import { useSpeech } from '../state/useSpeech';
-import { BACKGROUND, ERROR_BG, ERROR_BORDER, ERROR_TEXT, withAlpha } from '../ui/colors';
-import { KnownCard, SCANNER_GREEN, UnknownCard } from './camera/ScanCards';
-import { lookupText, type WordHit } from './camera/lookup';
-import { withinLimit } from '../platform/timeLimit';
-import { RECOGNITION_LIMIT_MS, SCAN_TIMED_OUT, TRANSLATED_SEGMENTS, type ScanPhase, type ScanResult } from './camera/scan';
-import { translateUnknown } from './camera/translate';
+import type { ScreenProps } from '../../navigation/routes';
+import { cameraService, type CameraPreviewHandle } from '../../platform/camera';
+import { textRecognition } from '../../platform/textRecognition';
+import { useSpeech } from '../../state/useSpeech';
+import { BACKGROUND, ERROR_BG, ERROR_BORDER, ERROR_TEXT, withAlpha } from '../../ui/colors';
+import { KnownCard, SCANNER_GREEN, UnknownCard } from './ScanCards';
+import { lookupText, type WordHit } from './lookup';
+import { withinLimit } from '../../platform/timeLimit';
+import { RECOGNITION_LIMIT_MS, SCAN_TIMED_OUT, TRANSLATED_SEGMENTS, type ScanPhase, type ScanResult } from './scan';
+import { translateUnknown } from './translate';
 
 const { useCameraPermission, CameraPreview } = cameraService;
 

@@ -5,15 +5,15 @@ import * as Speech from 'expo-speech';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../navigation/routes';
-import { ArmoryProvider } from '../state/ArmoryProvider';
+import type { RootStackParamList } from '../../navigation/routes';
+import { ArmoryProvider } from '../../state/ArmoryProvider';
 import { PERSONAS } from './agentPersonas';
 import { buildSystemPrompt } from './agentPrompt';
 import { AgentScreen, AGENT_ERROR } from './AgentScreen';
-import { AI_CONFIG } from './aiClient';
+import { AI_CONFIG } from '../ai/aiClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createAiServer } = require('../../e2e/servers/ai.cjs');
+const { createAiServer } = require('../../../e2e/servers/ai.cjs');
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 const speak = Speech.speak as jest.Mock;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ARMORY_KEY } from '../state/armory';
-import { renderInProbeStack } from '../testing/probeStack';
-import { activeCountLine, WEAPON_IDS, WEAPONS } from './armory/weapons';
+import { ARMORY_KEY } from '../../state/armory';
+import { renderInProbeStack } from '../../testing/probeStack';
+import { activeCountLine, WEAPON_IDS, WEAPONS } from './weapons';
 import { ArmoryScreen } from './ArmoryScreen';
 
 const ONLINE_NOTE = '🌐 Wymaga połączenia z internetem';

@@ -1,5 +1,5 @@
-import { http } from '../platform/http';
-import { settings, type AiServiceSettings } from '../platform/settings';
+import { http } from '../../platform/http';
+import { settings, type AiServiceSettings } from '../../platform/settings';
 
 export type ChatMessage = { role: 'user' | 'assistant'; content: string };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { speechService } from '../platform/speech';
-import { textRecognition } from '../platform/textRecognition';
-import { renderInProbeStack } from '../testing/probeStack';
-import { AI_CONFIG } from './aiClient';
-import { RECOGNITION_LIMIT_MS } from './camera/scan';
+import { speechService } from '../../platform/speech';
+import { textRecognition } from '../../platform/textRecognition';
+import { renderInProbeStack } from '../../testing/probeStack';
+import { AI_CONFIG } from '../ai/aiClient';
+import { RECOGNITION_LIMIT_MS } from './scan';
 import { KameraScreen } from './KameraScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createAiServer } = require('../../e2e/servers/ai.cjs');
+const { createAiServer } = require('../../../e2e/servers/ai.cjs');
 
 // The system's side of the camera: its permission answer and the picture it takes.
 const mockCamera = {

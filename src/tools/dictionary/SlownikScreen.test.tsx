@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { speechService } from '../platform/speech';
-import { renderInProbeStack } from '../testing/probeStack';
-import * as wordList from './dictionary/loadWordList';
+import { speechService } from '../../platform/speech';
+import { renderInProbeStack } from '../../testing/probeStack';
+import * as wordList from './loadWordList';
 import { SlownikScreen } from './SlownikScreen';
 
 async function open() {
@@ -68,7 +68,7 @@ it('says so when the word list cannot be loaded, and loads it on "Spróbuj ponow
 
 it('forgets a failed load, so that the next try loads again', async () => {
   await jest.isolateModulesAsync(async () => {
-    const { loadWordList } = await import('./dictionary/loadWordList');
+    const { loadWordList } = await import('./loadWordList');
     await expect(loadWordList(() => Promise.reject(new Error('chunk failed')))).rejects.toThrow('chunk failed');
     expect((await loadWordList()).items.length).toBeGreaterThan(26000);
   });

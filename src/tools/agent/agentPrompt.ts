@@ -1,5 +1,5 @@
-import { WORLDS } from '../worlds/content';
-import type { LevelCode } from '../worlds/content/types';
+import { WORLDS } from '../../worlds/content';
+import type { LevelCode } from '../../worlds/content/types';
 import { AGENT_LABELS, DEFAULT_PERSONA, LEVEL_RULES, PERSONAS, type AgentPersona } from './agentPersonas';
 
 // Route parameters are plain strings: an id or level the tables lack falls back instead of failing.

@@ -1,8 +1,8 @@
-import { RequestTimeoutError } from '../platform/http';
+import { RequestTimeoutError } from '../../platform/http';
 import { AI_CONFIG, anthropicHeaders, sendMessage, type ChatMessage } from './aiClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createAiServer } = require('../../e2e/servers/ai.cjs');
+const { createAiServer } = require('../../../e2e/servers/ai.cjs');
 
 type Logged = { method: string; path: string; headers: Record<string, string>; raw: string; body: { messages: unknown[] } };
 type AiServer = { log: Logged[]; plan: (...a: object[]) => void; reset: () => void; listen: () => Promise<string>; close: () => Promise<void> };
