@@ -47,7 +47,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('fahre', 'fährst', 'fährt', 'fahren', 'fahrt', 'fahren'),
     partizip: 'gefahren',
     aux: 'sein',
-    note: 'Czasownik ruchu, więc w Perfekcie łączy się z „sein”: „ich bin gefahren”. W 2. i 3. osobie liczby pojedynczej „a” zmienia się w „ä”: du fährst, er fährt. „losfahren” (ruszać) jest rozdzielny: „Wir fahren um sechs los”.',
+    note: 'Czasownik ruchu, więc w Perfekcie łączy się z „sein”: „ich bin gefahren”. Z biernikiem („prowadzić coś”) posiłkowym jest „haben”: „Ich habe den Jeep gefahren”. W 2. i 3. osobie liczby pojedynczej „a” zmienia się w „ä”: du fährst, er fährt. „losfahren” (ruszać) jest rozdzielny: „Wir fahren um sechs los”.',
     examples: [
       'Ich fahre mit dem Jeep zur Baustelle. = Jadę jeepem na budowę.',
       'Der Chef ist schon losgefahren. = Szef już ruszył.',
@@ -141,7 +141,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('nehme', 'nimmst', 'nimmt', 'nehmen', 'nehmt', 'nehmen'),
     partizip: 'genommen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „e” zmienia się w „i”, „h” znika, a „m” się podwaja: du nimmst, er nimmt. „mitnehmen” (zabierać ze sobą) jest rozdzielny: „Ich nehme die Leiter mit”; Perfekt: „mitgenommen”.',
+    note: 'W 2. i 3. osobie liczby pojedynczej „e” zmienia się w „i”, „h” znika, a „m” się podwaja: du nimmst, er nimmt. „mitnehmen” (zabierać ze sobą) jest rozdzielny: „Ich nehme die Leiter mit”; Perfekt: „mitgenommen”.',
     examples: [
       'Ich nehme den Hammer. = Biorę młotek.',
       'Er nimmt die Leiter mit. = On zabiera drabinę.',
@@ -155,7 +155,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('trage', 'trägst', 'trägt', 'tragen', 'tragt', 'tragen'),
     partizip: 'getragen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „a” zmienia się w „ä”: du trägst, er trägt. „tragen” znaczy też „mieć na sobie”: „Ich trage eine Maske” – noszę maskę. Perfekt z „haben”.',
+    note: 'W 2. i 3. osobie liczby pojedynczej „a” zmienia się w „ä”: du trägst, er trägt. „tragen” znaczy też „mieć na sobie”: „Ich trage eine Maske” – noszę maskę. Perfekt z „haben”.',
     examples: [
       'Ich trage die Platten zum Dach. = Noszę płyty na dach.',
       'Er trägt einen Helm. = On nosi kask.',
@@ -168,7 +168,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('lade', 'lädst', 'lädt', 'laden', 'ladet', 'laden'),
     partizip: 'geladen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „a” przechodzi w „ä”: du lädst, er lädt. Z przedrostkami: „aufladen” (załadować na coś, naładować akumulator), „ausladen” (rozładować), „einladen” (załadować do środka, też: zaprosić). Perfekt z „haben”: „aufgeladen”.',
+    note: 'W 2. i 3. osobie liczby pojedynczej „a” przechodzi w „ä”: du lädst, er lädt. Z przedrostkami: „aufladen” (załadować na coś, naładować akumulator), „ausladen” (rozładować), „einladen” (załadować do środka, też: zaprosić). Perfekt z „haben”: „aufgeladen”.',
     examples: [
       'Ich lade das Werkzeug in den Jeep. = Ładuję narzędzia do jeepa.',
       'Wir haben alles ausgeladen. = Wszystko rozładowaliśmy.',
@@ -207,7 +207,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('werfe', 'wirfst', 'wirft', 'werfen', 'werft', 'werfen'),
     partizip: 'geworfen',
     aux: 'haben',
-    note: 'W 2. i 3. osobie „e” zmienia się w „i”: du wirfst, er wirft. „wegwerfen” (wyrzucać) jest rozdzielny: „Ich werfe den Müll weg”; Perfekt: „weggeworfen”, z „haben”.',
+    note: 'W 2. i 3. osobie liczby pojedynczej „e” zmienia się w „i”: du wirfst, er wirft. „wegwerfen” (wyrzucać) jest rozdzielny: „Ich werfe den Müll weg”; Perfekt: „weggeworfen”, z „haben”.',
     examples: [
       'Ich werfe die alten Latten in den Container. = Wrzucam stare łaty do kontenera.',
       'Er hat die Folie weggeworfen. = On wyrzucił folię.',
@@ -319,7 +319,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   werden: {
     type: 'verb',
-    pl: 'stawać się, zostać (też: czasownik posiłkowy przyszłości)',
+    pl: 'stawać się, zostawać (też: czasownik posiłkowy przyszłości)',
     present: present('werde', 'wirst', 'wird', 'werden', 'werdet', 'werden'),
     partizip: 'geworden',
     aux: 'sein',
@@ -426,7 +426,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   befestigen: {
     type: 'verb',
-    pl: 'mocować, przymocować',
+    pl: 'mocować, przymocowywać',
     present: present('befestige', 'befestigst', 'befestigt', 'befestigen', 'befestigt', 'befestigen'),
     partizip: 'befestigt',
     aux: 'haben',
@@ -457,7 +457,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     examples: [
       'Ich bin auf dem Dach. = Jestem na dachu.',
       'Ich steige auf das Dach. = Wchodzę na dach.',
-      'Ich warte auf den Chef. = Czekam na szefa.',
+      'Ich warte auf den Chef. = Czekam na szefa. (warten auf + biernik to stały zwrot, nie kierunek)',
     ],
     note: 'Przyimek zmienny: o miejscu mówi celownikiem, o kierunku biernikiem. Na końcu zdania „auf” jest zwykle odłączonym przedrostkiem czasownika: „Ich stehe früh auf” (aufstehen), „Wir laden das Material auf” (aufladen).',
     forms: ['auf'],
@@ -510,7 +510,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   aus: {
     type: 'preposition',
-    pl: 'z (wnętrza), ze (materiału, kraju)',
+    pl: 'z (wnętrza, materiału, kraju)',
     rule: 'Zawsze z celownikiem: aus dem Jeep, aus Polen, aus Holz.',
     examples: [
       'Ich nehme den Hammer aus der Kiste. = Wyjmuję młotek ze skrzynki.',
@@ -561,7 +561,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Nach der Arbeit fahre ich nach Hause. = Po pracy jadę do domu.',
       'Wir fahren nach Luzern. = Jedziemy do Lucerny.',
     ],
-    note: '„nach” ma dwa główne znaczenia: czas („po”: nach der Pause) i kierunek do miasta lub kraju („nach Zürich”). Stały zwrot: „nach Hause” – do domu.',
+    note: '„nach” ma dwa główne znaczenia: czas („po”: nach der Pause) i kierunek do miasta lub kraju bez rodzajnika („nach Zürich”, „nach Polen”; ale: „in die Schweiz”). Stały zwrot: „nach Hause” – do domu.',
     forms: ['nach'],
   },
   neben: {
@@ -623,13 +623,13 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   wenn: {
     type: 'conjunction',
-    pl: 'kiedy (za każdym razem), jeśli',
+    pl: 'kiedy (za każdym razem, w przyszłości), jeśli',
     rule: 'Czasownik na koniec: „Wenn es regnet, arbeiten wir nicht.”',
     examples: [
       'Wenn es regnet, decken wir das Dach mit einer Plane ab. = Kiedy pada, przykrywamy dach plandeką.',
       'Wenn du fertig bist, ruf mich. = Jak skończysz, zawołaj mnie.',
     ],
-    note: '„wenn” to warunek albo coś, co się powtarza („zawsze, gdy”). Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
+    note: '„wenn” to warunek, coś, co się powtarza („zawsze, gdy”), albo zdarzenie w przyszłości („Wenn du fertig bist, …”). Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
     forms: ['wenn'],
   },
   bevor: {
@@ -648,10 +648,10 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     pl: 'po tym, jak',
     rule: 'Czasownik na koniec; zwykle Perfekt: „Nachdem wir gegessen haben, …”',
     examples: [
-      'Nachdem wir die Folie gelegt haben, schrauben wir die Latten fest. = Kiedy już położymy folię, przykręcamy łaty.',
-      'Nachdem der Chef angekommen ist, fahren wir los. = Gdy szef przyjedzie, ruszamy.',
+      'Nachdem wir die Folie gelegt haben, schrauben wir die Latten fest. = Kiedy już położymy folię, przykręcimy łaty.',
+      'Nachdem der Chef angekommen ist, fahren wir los. = Gdy szef przyjedzie, ruszymy.',
     ],
-    note: '„nachdem” mówi, że jedno skończyło się przed drugim. Dlatego w zdaniu z „nachdem” stoi zwykle czas wcześniejszy (Perfekt), a w zdaniu głównym teraźniejszy. Czasownik posiłkowy na sam koniec.',
+    note: '„nachdem” mówi, że jedno skończyło się przed drugim. Dlatego w zdaniu z „nachdem” stoi czas o stopień wcześniejszy: Perfekt, gdy zdanie główne jest w czasie teraźniejszym, a Plusquamperfekt, gdy mówimy o przeszłości („nachdem wir gegessen hatten”). Czasownik posiłkowy na sam koniec.',
     forms: ['nachdem'],
   },
   während: {
@@ -684,7 +684,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Wann kommt der Chef? = Kiedy przyjdzie szef?',
       'Ich weiß nicht, wann wir fertig sind. = Nie wiem, kiedy skończymy.',
     ],
-    note: '„wann” pyta o czas. Na początku pytania czasownik stoi zaraz po nim („Wann fahren wir?”), w zdaniu zależnym idzie na koniec. O jednym zdarzeniu w przeszłości mówi się „als”, o powtarzającym się „wenn”.',
+    note: '„wann” pyta o czas, i to w każdym czasie: „Wann fahren wir?”, „Wann bist du angekommen?”. W pytaniu czasownik stoi zaraz po nim, w zdaniu zależnym idzie na koniec. Gdy „kiedy” nie pyta, tylko łączy dwa zdania, mówi się „als” o jednym zdarzeniu w przeszłości, a „wenn” o tym, co się powtarza, i o teraźniejszości lub przyszłości.',
     forms: ['wann'],
   },
 

@@ -69,7 +69,7 @@ export const kuchnia: RoomRecord = {
         {
           type: 'zuv',
           label: 'Samogłoska się zmienia',
-          text: 'Przy „du” i „er” samogłoska zmienia się z e na i: du isst, er isst. Uważaj, „er isst” (on je) brzmi tak samo jak „er ist” (on jest). Różnicę pokazuje dopiero reszta zdania.',
+          text: 'W „essen” przy „du” i „er” samogłoska zmienia się z e na i: du isst, er isst. Uważaj, „er isst” (on je) brzmi tak samo jak „er ist” (on jest). Różnicę pokazuje dopiero reszta zdania.',
         },
         {
           type: 'vocab',

@@ -33,7 +33,7 @@ export const lazienka: RoomRecord = {
         {
           type: 'zuv',
           label: 'Słowo, które wraca do ciebie',
-          text: 'Rano robisz wiele rzeczy z samym sobą: myjesz się, golisz się, czeszesz się. Polskie „się” ma po niemiecku swój odpowiednik: sich.',
+          text: 'Rano robisz wiele rzeczy z samym sobą: myjesz się, golisz się, czeszesz się. W takich zdaniach polskie „się” ma po niemiecku swój odpowiednik: sich. Nie zawsze: „boję się” to „Ich habe Angst”.',
         },
         { type: 'word', label: 'czasownik zwrotny', de: 'sich waschen', pl: 'myć się', ph: 'ziś waszen' },
         {
@@ -86,7 +86,7 @@ export const lazienka: RoomRecord = {
         },
         {
           type: 'zuv',
-          text: 'Przy częściach ciała Niemiec mówi „sobie”: Ich putze mir die Zähne — myję sobie zęby. Polak powie krócej: myję zęby. Sens ten sam, kod inny.',
+          text: 'Gdy robisz coś z częścią własnego ciała, Niemiec zwykle mówi „sobie”: Ich putze mir die Zähne — myję sobie zęby. Polak powie raczej krócej: myję zęby. Sens ten sam, kod inny.',
         },
         {
           type: 'sentences',

@@ -66,7 +66,7 @@ const jestem: LessonRecord = {
     },
     {
       type: 'zuv',
-      text: 'Zauważ: niemieckie słowa pytające zaczynają się na W. Wer, wo, wann. Gdy usłyszysz na początku zdania W, wiesz, że ktoś o coś pyta.',
+      text: 'Zauważ: niemieckie słowa pytające zaczynają się na W. Wer, wo, wann. Gdy zdanie zaczyna się od słowa pytającego na W (wer, wo, wann, was, wie, warum), wiesz, że ktoś o coś pyta.',
     },
     {
       type: 'narration',
@@ -147,7 +147,7 @@ const jestem: LessonRecord = {
     {
       type: 'zuv',
       label: 'Forma jak etykieta',
-      text: 'Sama forma pokazuje osobę. Gdy słyszysz „bist”, wiesz, że chodzi o ciebie. Gdy słyszysz „seid”, wiesz, że o was. Forma działa jak etykieta przyklejona do osoby.',
+      text: 'Często sama forma pokazuje osobę. Gdy słyszysz „bist”, wiesz, że chodzi o ciebie. Gdy słyszysz „seid”, wiesz, że o was. Forma działa jak etykieta przyklejona do osoby. Ale „sind” pasuje i do „wir”, i do „sie”, dlatego Niemiec nie pomija osoby: mówi „wir sind”, a nie samo „sind”.',
     },
     {
       type: 'narration',
@@ -287,7 +287,7 @@ const jestem: LessonRecord = {
       type: 'sentences',
       items: [
         { de: 'Ich bin hier.', pl: 'Jestem tutaj.', ph: 'iś bin hir.', tip: null },
-        { de: 'Wo bin ich?', pl: 'Gdzie jestem?', ph: 'wo bin iś?', tip: 'W pytaniu czasownik idzie przed osobę.' },
+        { de: 'Wo bin ich?', pl: 'Gdzie jestem?', ph: 'wo bin iś?', tip: 'W pytaniu po „wo” najpierw idzie czasownik, potem osoba.' },
         { de: 'Ich bin im Bett.', pl: 'Jestem w łóżku.', ph: 'iś bin im bet.', tip: null },
         {
           de: 'Ich bin jetzt zu Hause.',
@@ -561,9 +561,9 @@ const wstaje: LessonRecord = {
       label: 'Ruchy poranka',
       words: [
         { de: 'aufwachen', pl: 'budzić się', ph: 'aufwachen', note: 'ich wache auf' },
-        { de: 'die Augen öffnen', pl: 'otworzyć oczy', ph: 'di augen efnen' },
+        { de: 'die Augen öffnen', pl: 'otwierać oczy', ph: 'di augen efnen' },
         { de: 'sich strecken', pl: 'przeciągać się', ph: 'ziś sztreken' },
-        { de: 'sich setzen', pl: 'usiąść', ph: 'ziś zecen' },
+        { de: 'sich setzen', pl: 'siadać', ph: 'ziś zecen' },
         { de: 'aufstehen', pl: 'wstawać', ph: 'aufszteen', note: 'ich stehe auf' },
         { de: 'stehen', pl: 'stać', ph: 'szteen' },
         { de: 'gehen', pl: 'iść', ph: 'geen' },
@@ -573,7 +573,7 @@ const wstaje: LessonRecord = {
     {
       type: 'zuv',
       label: 'Czasowniki rozdzielne',
-      text: 'Aufwachen i aufstehen rozpadają się w zdaniu na dwie części. Przedrostek „auf” odskakuje na koniec: Ich stehe auf. Spotkasz to jeszcze wiele razy, także w pracy.',
+      text: 'Aufwachen i aufstehen często rozpadają się w zdaniu na dwie części. Przedrostek „auf” odskakuje na koniec: Ich stehe auf. Po „können” zostają w całości: Ich kann aufstehen. Spotkasz to jeszcze wiele razy, także w pracy.',
     },
     {
       type: 'vocab',

@@ -33,7 +33,7 @@ const kladeNowaFolie: ActivityRecord = {
       wir: [
         s('Wir arbeiten schnell, weil Regen kommt.', 'Pracujemy szybko, bo idzie deszcz.', 'Po „weil” czasownik stoi na końcu: „weil Regen kommt”.'),
         s('Wir legen die Folie, damit das Dach dicht ist.', 'Kładziemy folię, żeby dach był szczelny.', '„damit” znaczy „żeby”; czasownik odmieniony idzie na koniec: „dicht ist”.'),
-        s('Nachdem wir die Folie gelegt haben, machen wir Pause.', 'Kiedy położymy folię, robimy przerwę.'),
+        s('Nachdem wir die Folie gelegt haben, machen wir Pause.', 'Kiedy położymy folię, zrobimy przerwę.'),
       ],
     },
     past: {

@@ -108,7 +108,7 @@ const world: WorldRecord = {
         { de: 'Das Essen ist lecker.', pl: 'Jedzenie jest smaczne.' },
         { de: 'Wo ist die Toilette?', pl: 'Gdzie jest toaleta?' },
         { de: 'Die Rechnung, bitte.', pl: 'Poproszę rachunek.' },
-        { de: 'Ich möchte mit Karte bezahlen.', pl: 'Chcę zapłacić kartą.' },
+        { de: 'Ich möchte mit Karte bezahlen.', pl: 'Chciałbym zapłacić kartą.' },
       ],
     },
     A2: {
