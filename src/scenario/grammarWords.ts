@@ -510,7 +510,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   aus: {
     type: 'preposition',
-    pl: 'z (wnętrza, materiału, kraju)',
+    pl: 'z, ze (wnętrza, materiału, kraju)',
     rule: 'Zawsze z celownikiem: aus dem Jeep, aus Polen, aus Holz.',
     examples: [
       'Ich nehme den Hammer aus der Kiste. = Wyjmuję młotek ze skrzynki.',
