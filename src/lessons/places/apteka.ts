@@ -56,12 +56,12 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Einnehmen to czasownik rozdzielny. W zdaniu przedrostek ein odrywa się i wędruje na koniec: Ich nehme die Tablette ein. Farmaceutka powie ci: Nehmen Sie zweimal täglich eine Tablette ein. Słuchaj końca zdania, bo tam czeka reszta czasownika.',
+          text: 'Einnehmen to czasownik rozdzielny. W zdaniu głównym przedrostek ein odrywa się od odmienionego czasownika i wędruje na koniec: Ich nehme die Tablette ein. Farmaceutka powie ci: Nehmen Sie zweimal täglich eine Tablette ein. Słuchaj końca zdania, bo tam czeka reszta czasownika.',
         },
         {
           type: 'sentences',
           items: [
-            { de: 'Ich habe Kopfschmerzen.', pl: 'Boli mnie głowa.', ph: 'iś habe kopfszmercen.', tip: 'der Kopf z sypialni i die Schmerzen, czyli ból' },
+            { de: 'Ich habe Kopfschmerzen.', pl: 'Boli mnie głowa.', ph: 'iś habe kopfszmercen.', tip: 'der Kopf + der Schmerz — ból, l.mn. die Schmerzen' },
             { de: 'Ich brauche eine Salbe.', pl: 'Potrzebuję maści.', ph: 'iś brauche ajne zalbe.', tip: null },
             { de: 'Haben Sie etwas gegen Husten?', pl: 'Czy ma pani coś na kaszel?', ph: 'haben zi etwas gegen husten?', tip: 'gegen — przeciw; tu: na coś' },
             { de: 'Der Rücken tut mir weh.', pl: 'Bolą mnie plecy.', ph: 'der riken tut mir we.', tip: 'der Rücken — plecy; wehtun — boleć' },

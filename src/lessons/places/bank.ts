@@ -56,16 +56,16 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Einzahlen i abheben to para czasowników rozdzielnych: wpłacasz i wypłacasz. Przedrostek stoi na końcu zdania: Ich zahle das Geld ein. Ich hebe hundert Franken ab. Überweisen się nie rozdziela, bo akcent pada tu na sam czasownik, nie na über.',
+          text: 'Einzahlen i abheben to para czasowników rozdzielnych: wpłacasz i wypłacasz. W zdaniu głównym przedrostek stoi na końcu: Ich zahle das Geld ein. Ich hebe hundert Franken ab. Überweisen się nie rozdziela, bo akcent pada tu na sam czasownik, nie na über.',
         },
         {
           type: 'sentences',
           items: [
-            { de: 'Ich möchte ein Konto eröffnen.', pl: 'Chcę otworzyć konto.', ph: 'iś meśte ajn konto erefnen.', tip: 'eröffnen — otworzyć (konto, sklep)' },
+            { de: 'Ich möchte ein Konto eröffnen.', pl: 'Chciałbym otworzyć konto.', ph: 'iś meśte ajn konto erefnen.', tip: 'eröffnen — otworzyć (konto, sklep)' },
             { de: 'Ich zahle das Geld ein.', pl: 'Wpłacam pieniądze.', ph: 'iś cale das gelt ajn.', tip: null },
             { de: 'Wo ist der Geldautomat?', pl: 'Gdzie jest bankomat?', ph: 'wo ist der geltautomat?', tip: null },
             { de: 'Ich überweise die Miete.', pl: 'Przelewam czynsz.', ph: 'iś iberwajze di mite.', tip: 'die Miete — czynsz za mieszkanie' },
-            { de: 'Bitte hier unterschreiben.', pl: 'Proszę tu podpisać.', ph: 'bite hir unterszrajben.', tip: 'Bezokolicznik na końcu to uprzejme polecenie.' },
+            { de: 'Bitte hier unterschreiben.', pl: 'Proszę tu podpisać.', ph: 'bite hir unterszrajben.', tip: 'Bitte z bezokolicznikiem: krótkie, grzeczne polecenie.' },
           ],
         },
         {

@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'bestellen', pl: 'zamawiać', ph: 'besztelen' },
             { de: 'bezahlen', pl: 'płacić', ph: 'becalen' },
-            { de: 'anstoßen', pl: 'stuknąć się kieliszkami', ph: 'ansztosen', note: 'wir stoßen … an' },
+            { de: 'anstoßen', pl: 'stukać się kieliszkami', ph: 'ansztosen', note: 'wir stoßen … an' },
             { de: 'Prost!', pl: 'Na zdrowie!', ph: 'prost!' },
           ],
         },

@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Na drodze wracają słowa z innych miejsc: fahren usłyszysz też na dworcu i w kolejce linowej, die Baustelle to twoje miejsce pracy, a jetzt i hier pamiętasz z sypialni. Gdy korek stoi, powtarzaj napisy z tablic. Korek też może być lekcją.',
+          text: 'Na drodze wracają słowa z innych miejsc: fahren usłyszysz też na dworcu i w kolejce linowej, die Baustelle to twoje miejsce pracy, a jetzt i hier pamiętasz z sypialni. Gdy stoisz w korku, powtarzaj napisy z tablic. Korek też może być lekcją.',
         },
       ],
     },

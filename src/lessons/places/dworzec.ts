@@ -56,15 +56,15 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Einsteigen, aussteigen, umsteigen: jeden rdzeń steigen i trzy przedrostki. Ein znaczy do środka, aus na zewnątrz, um do innego pociągu. W zdaniu wszystkie wędrują na koniec: Ich steige in Bern um. Znasz rdzeń, a przedrostki zmieniają tylko kierunek.',
+          text: 'Einsteigen, aussteigen, umsteigen: jeden rdzeń steigen i trzy przedrostki. Ein znaczy do środka, aus na zewnątrz, um do innego pociągu. W zdaniu głównym wszystkie wędrują na koniec: Ich steige in Bern um. Znasz rdzeń, a przedrostki zmieniają tylko kierunek.',
         },
         {
           type: 'sentences',
           items: [
-            { de: 'Wann fährt der Zug ab?', pl: 'Kiedy odjeżdża pociąg?', ph: 'wan fert der cuk ap?', tip: 'fahren zmienia a na ä: er fährt' },
+            { de: 'Wann fährt der Zug ab?', pl: 'Kiedy odjeżdża pociąg?', ph: 'wan fert der cuk ap?', tip: 'du fährst, er fährt: a zmienia się tu w ä' },
             { de: 'Der Zug kommt pünktlich an.', pl: 'Pociąg przyjeżdża punktualnie.', ph: 'der cuk komt pinktliś an.', tip: 'ankommen: an stoi na końcu zdania' },
             { de: 'Ich steige in Bern um.', pl: 'Przesiadam się w Bernie.', ph: 'iś sztajge in bern um.', tip: null },
-            { de: 'Eine Fahrkarte nach Zürich, bitte.', pl: 'Poproszę bilet do Zurychu.', ph: 'ajne farkarte nach ciriś, bite.', tip: 'nach — do (miasta, kraju)' },
+            { de: 'Eine Fahrkarte nach Zürich, bitte.', pl: 'Poproszę bilet do Zurychu.', ph: 'ajne farkarte nach ciriś, bite.', tip: 'nach — do (miast i krajów bez rodzajnika)' },
             { de: 'Von welchem Gleis fährt er?', pl: 'Z którego toru odjeżdża?', ph: 'fon welśem glajs fert er?', tip: 'er, bo der Zug jest rodzaju męskiego' },
           ],
         },

@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Kurz i lang to przeciwieństwa, a u fryzjera najbardziej przydaje się ich stopień wyższy: kürzer, czyli krócej, i länger, czyli dłużej. Samogłoska dostaje umlaut: kurz, kürzer; lang, länger. Nicht zu kurz, bitte! znaczy: proszę nie za krótko.',
+          text: 'Kurz i lang to przeciwieństwa, a u fryzjera najbardziej przydaje się ich stopień wyższy: kürzer, czyli krócej, i länger, czyli dłużej. W obu samogłoska dostaje umlaut: kurz, kürzer; lang, länger. Nicht zu kurz, bitte! znaczy: proszę nie za krótko.',
         },
         {
           type: 'sentences',

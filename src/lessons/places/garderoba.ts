@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Jest szósta rano, za oknem jeszcze ciemno. Stoisz przed szafą w sypialni i wybierasz ubranie na dach. Dziś zimno i wieje, więc wyjmujesz grube spodnie robocze, ciepły sweter i kurtkę. Buty robocze czekają w przedpokoju.',
+          text: 'Jest kwadrans po piątej, za oknem jeszcze ciemno. Stoisz przed szafą w sypialni i wybierasz ubranie na dach. Dziś zimno i wieje, więc wyjmujesz grube spodnie robocze, ciepły sweter i kurtkę. Buty robocze czekają w przedpokoju.',
         },
         {
           type: 'zuv',
@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Sich anziehen to ubierać się, sich ausziehen rozbierać się. Oba są zwrotne i rozdzielne: Ich ziehe mich an. Ich ziehe mich aus. Mich stoi zaraz po czasowniku, a przedrostek na końcu. Ten sam wzór spotkasz na basenie: sich abtrocknen.',
+          text: 'Sich anziehen to ubierać się, sich ausziehen rozbierać się. Oba są zwrotne i rozdzielne: Ich ziehe mich an. Ich ziehe mich aus. Tu mich stoi zaraz po czasowniku, a przedrostek na końcu. Ten sam wzór spotkasz na basenie: sich abtrocknen.',
         },
         {
           type: 'sentences',

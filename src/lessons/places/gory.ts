@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Wandern to nie spacer, tylko wędrówka: idziesz długo, w dobrych butach, często pod górę. Steigen znasz już z dworca, gdzie przesiadasz się między pociągami. Bez przedrostka znaczy po prostu wchodzić w górę: Wir steigen auf den Gipfel.',
+          text: 'Wandern to nie spacer, tylko wędrówka: idziesz długo, w dobrych butach, często pod górę. Steigen znasz już z dworca, gdzie przesiadasz się między pociągami. Bez przedrostka znaczy zwykle wchodzić w górę: Wir steigen auf den Gipfel.',
         },
         {
           type: 'sentences',

@@ -60,7 +60,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Te dwie reguły działają wszędzie: w aptece, w banku i na dachu. Der Kopf z sypialni i das Haus, twój dom, mają inne rodzaje niż głowa i dom, więc uczysz się rodzajnika razem ze słowem. Czasownik na drugim miejscu usłyszysz w każdym zdaniu.',
+          text: 'Te dwie reguły działają wszędzie: w aptece, w banku i na dachu. Der Kopf z sypialni i das Haus, twój dom, mają inne rodzaje niż głowa i dom, więc uczysz się rodzajnika razem ze słowem. Czasownik na drugim miejscu usłyszysz w niemal każdym zdaniu oznajmującym.',
         },
       ],
     },

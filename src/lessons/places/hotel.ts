@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Sypialnia na wyjeździe',
-          text: 'Hotelowy pokój to twoja sypialnia na kilka dni: das Bett, das Fenster i die Dusche jak w łazience. Nowe są tylko słowa recepcji: klucz, meldunek, śniadanie. Grüezi to szwajcarskie dzień dobry, a w hotelu usłyszysz je od progu.',
+          text: 'Hotelowy pokój to twoja sypialnia na kilka dni: das Bett i das Fenster, a die Dusche jak w łazience. Nowe są tylko słowa recepcji: klucz, meldunek, śniadanie. Grüezi to szwajcarskie dzień dobry, a w hotelu usłyszysz je od progu.',
         },
         {
           type: 'vocab',
@@ -50,13 +50,13 @@ const place: PlaceRecord = {
           words: [
             { de: 'übernachten', pl: 'nocować', ph: 'ibernachten' },
             { de: 'reservieren', pl: 'rezerwować', ph: 'rezerwiren' },
-            { de: 'einchecken', pl: 'zameldować się', ph: 'ajnczeken', note: 'ich checke … ein' },
-            { de: 'auschecken', pl: 'wymeldować się', ph: 'ausczeken', note: 'ich checke … aus' },
+            { de: 'einchecken', pl: 'meldować się', ph: 'ajnczeken', note: 'ich checke … ein' },
+            { de: 'auschecken', pl: 'wymeldowywać się', ph: 'ausczeken', note: 'ich checke … aus' },
           ],
         },
         {
           type: 'zuv',
-          text: 'Einchecken i auschecken przyszły z angielskiego i dostały niemiecką końcówkę -en. Rozdzielają się jak każdy czasownik rozdzielny: Ich checke heute ein, morgen checke ich aus. Przedrostek stoi na końcu zdania, a rdzeń na drugim miejscu.',
+          text: 'Einchecken i auschecken przyszły z angielskiego i dostały niemiecką końcówkę -en. Rozdzielają się jak każdy czasownik rozdzielny: Ich checke heute ein, morgen checke ich aus. W takim zdaniu przedrostek stoi na końcu, a rdzeń na drugim miejscu.',
         },
         {
           type: 'sentences',

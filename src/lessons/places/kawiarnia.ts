@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Möchten to grzeczny sposób, by powiedzieć, czego chcesz: Ich möchte einen Kaffee. Po möchte stoi biernik, więc der Kaffee zmienia się w einen Kaffee. Rodzaj żeński i nijaki się nie zmieniają: eine Tasse Tee, ein Stück Kuchen.',
+          text: 'Möchten to grzeczny sposób, by powiedzieć, czego chcesz: Ich möchte einen Kaffee. Po möchte rzeczownik stoi w bierniku: ein Kaffee zmienia się w einen Kaffee (der Kaffee w den Kaffee). Rodzaj żeński i nijaki się nie zmieniają: eine Tasse Tee, ein Stück Kuchen.',
         },
         {
           type: 'sentences',

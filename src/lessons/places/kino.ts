@@ -64,7 +64,7 @@ const place: PlaceRecord = {
             { de: 'Zwei Karten für heute Abend, bitte.', pl: 'Poproszę dwa bilety na dziś wieczór.', ph: 'cwaj karten fir hojte abent, bite.', tip: 'für heute Abend — na dziś wieczór' },
             { de: 'Wo ist Reihe sieben?', pl: 'Gdzie jest siódmy rząd?', ph: 'wo ist raje ziben?', tip: null },
             { de: 'Der Film war sehr spannend.', pl: 'Film był bardzo wciągający.', ph: 'der film war zer szpanent.', tip: 'war — był, czas przeszły od sein' },
-            { de: 'Läuft der Film mit Untertiteln?', pl: 'Czy film jest z napisami?', ph: 'lojft der film mit untertiteln?', tip: 'Po mit celownik: w liczbie mnogiej dochodzi -n' },
+            { de: 'Läuft der Film mit Untertiteln?', pl: 'Czy film jest z napisami?', ph: 'lojft der film mit untertiteln?', tip: 'Po mit celownik: w liczbie mnogiej dochodzi tu -n' },
             { de: 'Wir schauen den Film an.', pl: 'Oglądamy ten film.', ph: 'wir szauen den film an.', tip: 'an stoi na końcu zdania' },
           ],
         },

@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Zuhören to słuchać kogoś uważnie, i znów czasownik rozdzielny: Ich höre zu. Kogo słuchasz, stoi w celowniku: Ich höre dem Pfarrer zu. Hören bez zu to po prostu słyszeć, na przykład dzwon, który bije na wieży.',
+          text: 'Zuhören to słuchać kogoś uważnie, i znów czasownik rozdzielny: Ich höre zu. Osoba, której słuchasz, stoi w celowniku: Ich höre dem Pfarrer zu. Hören bez zu to słyszeć, na przykład dzwon na wieży, albo słuchać radia czy muzyki.',
         },
         {
           type: 'sentences',

@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'sammeln', pl: 'zbierać', ph: 'zameln' },
             { de: 'spazieren', pl: 'spacerować', ph: 'szpaciren' },
-            { de: 'sich verlaufen', pl: 'zabłądzić, zgubić się', ph: 'ziś ferlaufen', note: 'ich verlaufe mich' },
+            { de: 'sich verlaufen', pl: 'gubić się, błądzić', ph: 'ziś ferlaufen', note: 'ich verlaufe mich' },
             { de: 'hören', pl: 'słyszeć', ph: 'heren', note: 'znasz z sypialni' },
           ],
         },

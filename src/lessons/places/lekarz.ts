@@ -51,7 +51,7 @@ const place: PlaceRecord = {
             { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
             { de: 'husten', pl: 'kaszleć', ph: 'husten' },
             { de: 'krank', pl: 'chory', ph: 'krank', note: 'znasz z sypialni' },
-            { de: 'sich hinlegen', pl: 'położyć się', ph: 'ziś hinlegen', note: 'legen Sie sich … hin' },
+            { de: 'sich hinlegen', pl: 'kłaść się', ph: 'ziś hinlegen', note: 'legen Sie sich … hin' },
           ],
         },
         {
@@ -65,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Mein Rücken tut seit Montag weh.', pl: 'Plecy bolą mnie od poniedziałku.', ph: 'majn riken tut zajt montak we.', tip: 'seit — od (jakiegoś czasu)' },
             { de: 'Ich habe Fieber.', pl: 'Mam gorączkę.', ph: 'iś habe fiber.', tip: 'das Fieber — gorączka' },
             { de: 'Legen Sie sich bitte hin.', pl: 'Proszę się położyć.', ph: 'legen zi ziś bite hin.', tip: 'hin stoi na końcu zdania' },
-            { de: 'Husten Sie bitte!', pl: 'Proszę zakaszleć!', ph: 'husten zi bite!', tip: 'Sie po czasowniku to uprzejma prośba.' },
+            { de: 'Husten Sie bitte!', pl: 'Proszę zakaszleć!', ph: 'husten zi bite!', tip: 'Tryb rozkazujący dla Sie: czasownik, potem Sie.' },
           ],
         },
         {

@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Szósta trzydzieści. Zanim ekipa ruszy na budowę, podjeżdżasz busem pod magazyn firmy na skraju miasta. W hali pachnie drewnem i smołą. Brygadzista podaje ci listę materiałów na dziś i mówi, że za kwadrans wszystko ma być na pace.',
+          text: 'Za kwadrans szósta. Zanim ekipa ruszy na budowę, podjeżdżasz busem pod magazyn firmy na skraju miasta. W hali pachnie drewnem i smołą. Brygadzista podaje ci listę materiałów na dziś i mówi, że przed siódmą wszystko ma być na pace.',
         },
         {
           type: 'zuv',
