@@ -39,7 +39,7 @@ const czekamNaSzefa: ActivityRecord = {
     },
     past: {
       ich: [
-        s('Ich bin um halb sechs angekommen.', 'Przyjechałem o wpół do szóstej.', '„ankommen” tworzy Perfekt z „sein”: bin angekommen.'),
+        s('Ich bin um Viertel vor sechs angekommen.', 'Przyjechałem za kwadrans szósta.', '„ankommen” tworzy Perfekt z „sein”: bin angekommen.'),
         s('Ich habe neben dem Tor geparkt.', 'Zaparkowałem obok bramy.'),
         s('Ich habe eine halbe Stunde gewartet.', 'Czekałem pół godziny.', '„warten” tworzy Perfekt z „haben”: habe gewartet.'),
         s('Ich bin kurz ausgestiegen.', 'Na chwilę wysiadłem.', 'Wysiadanie to ruch, więc Perfekt z „sein”: bin ausgestiegen.'),
