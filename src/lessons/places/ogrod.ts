@@ -74,7 +74,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'W ogrodzie wracają inne miejsca: der Baum z lasu, a gießen przypomni ci kuchnię, gdzie lejesz wrzątek na herbatę. Wachsen i graben przydadzą się na budowie, a helfen wszędzie tam, gdzie ktoś potrzebuje twoich rąk, także u sąsiadki.',
+          text: 'W ogrodzie wracają inne miejsca: der Baum z lasu, a gießen przypomni ci kuchnię, gdzie lejesz wrzątek na herbatę. Graben przyda się na budowie, a helfen wszędzie tam, gdzie ktoś potrzebuje twoich rąk, także u sąsiadki.',
         },
       ],
     },

@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Entschuldigung, wo ist die Post?', pl: 'Przepraszam, gdzie jest poczta?', ph: 'entszuldigung, wo ist di post?', tip: '„Entschuldigung” grzecznie otwiera rozmowę.' },
-            { de: 'Gehen Sie geradeaus.', pl: 'Proszę iść prosto.', ph: 'geen zi geradeaus.', tip: 'Prośba do pana lub pani: czasownik na początku.' },
+            { de: 'Gehen Sie geradeaus.', pl: 'Proszę iść prosto.', ph: 'geen zi geradeaus.', tip: 'Tryb rozkazujący z „Sie”: czasownik na początku.' },
             { de: 'An der Ampel links.', pl: 'Na światłach w lewo.', ph: 'an der ampel links.', tip: null },
             { de: 'Biegen Sie an der Kreuzung rechts ab.', pl: 'Proszę skręcić na skrzyżowaniu w prawo.', ph: 'bigen zi an der krojcung reśc ap.', tip: '„ab” z „abbiegen” stoi na końcu.' },
             { de: 'Ist es weit?', pl: 'Czy to daleko?', ph: 'ist es wajt?', tip: '„weit” to daleko, a blisko to „nah”.' },

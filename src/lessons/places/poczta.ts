@@ -62,10 +62,10 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Ich schicke ein Paket nach Polen.', pl: 'Wysyłam paczkę do Polski.', ph: 'iś szike ajn paket nach polen.', tip: 'Przed nazwą kraju bez rodzajnika mówisz „nach”.' },
+            { de: 'Ich schicke ein Paket nach Polen.', pl: 'Wysyłam paczkę do Polski.', ph: 'iś szike ajn paket nach polen.', tip: 'Dokąd? Przed krajem bez rodzajnika mówisz „nach”.' },
             { de: 'Wie viel kostet das?', pl: 'Ile to kosztuje?', ph: 'wi fil kostet das?', tip: null },
-            { de: 'Bitte hier unterschreiben.', pl: 'Proszę tu podpisać.', ph: 'bite hir unterszrajben.', tip: 'Bezokolicznik na końcu to uprzejme polecenie.' },
-            { de: 'Wie lange dauert das?', pl: 'Jak długo to potrwa?', ph: 'wi lange dauert das?', tip: '„wie lange” pyta o czas, „wie viel” o cenę.' },
+            { de: 'Bitte hier unterschreiben.', pl: 'Proszę tu podpisać.', ph: 'bite hir unterszrajben.', tip: 'Krótkie polecenie: „bitte” i bezokolicznik na końcu.' },
+            { de: 'Wie lange dauert das?', pl: 'Jak długo to potrwa?', ph: 'wi lange dauert das?', tip: '„wie lange” pyta o czas, „wie viel” o ilość lub cenę.' },
             { de: 'Ich hole ein Paket ab.', pl: 'Odbieram paczkę.', ph: 'iś hole ajn paket ap.', tip: '„ab” z „abholen” stoi na końcu zdania.' },
           ],
         },

@@ -50,14 +50,14 @@ const place: PlaceRecord = {
           words: [
             { de: 'helfen', pl: 'pomagać', ph: 'helfen', note: 'ich helfe dir — pomagam ci' },
             { de: 'anrufen', pl: 'dzwonić', ph: 'anrufen', note: 'ich rufe die Polizei an' },
-            { de: 'passieren', pl: 'zdarzyć się', ph: 'pasiren' },
+            { de: 'passieren', pl: 'zdarzać się', ph: 'pasiren' },
             { de: 'verletzt', pl: 'ranny', ph: 'ferlect' },
             { de: 'schnell', pl: 'szybko', ph: 'sznel' },
           ],
         },
         {
           type: 'zuv',
-          text: '„Anrufen” to dzwonienie przez telefon i rozdziela się w zdaniu: „Ich rufe die Polizei an”. Samo „rufen” też się przydaje: „Rufen Sie einen Krankenwagen!” znaczy: proszę wezwać karetkę. Prośba do obcej osoby zaczyna się od czasownika, a „Sie” stoi zaraz po nim.',
+          text: '„Anrufen” to dzwonienie przez telefon i rozdziela się w zdaniu: „Ich rufe die Polizei an”. Samo „rufen” też się przydaje: „Rufen Sie einen Krankenwagen!” znaczy: proszę wezwać karetkę. W trybie rozkazującym z „Sie” czasownik stoi na początku, a „Sie” zaraz po nim.',
         },
         {
           type: 'sentences',

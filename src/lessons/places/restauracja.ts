@@ -64,7 +64,7 @@ const place: PlaceRecord = {
             { de: 'Einen Tisch für vier, bitte.', pl: 'Stolik dla czterech, proszę.', ph: 'ajnen tisz fir fir, bite.', tip: 'Liczby do dwunastu znasz z sypialni.' },
             { de: 'Die Speisekarte, bitte.', pl: 'Poproszę kartę dań.', ph: 'di szpajzekarte, bite.', tip: null },
             { de: 'Was empfehlen Sie?', pl: 'Co pan poleca?', ph: 'was empfelen zi?', tip: '„Sie” z wielkiej litery to forma grzecznościowa.' },
-            { de: 'Ich möchte einen Salat.', pl: 'Poproszę sałatkę.', ph: 'iś meśte ajnen zalat.', tip: '„der Salat” w bierniku: „einen Salat”.' },
+            { de: 'Ich möchte einen Salat.', pl: 'Poproszę sałatkę.', ph: 'iś meśte ajnen zalat.', tip: '„ein Salat” w bierniku: „einen Salat”.' },
             { de: 'Die Rechnung, bitte.', pl: 'Poproszę rachunek.', ph: 'di reśnung, bite.', tip: 'W Szwajcarii obsługa jest wliczona w cenę.' },
           ],
         },

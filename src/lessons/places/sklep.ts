@@ -51,13 +51,13 @@ const place: PlaceRecord = {
             { de: 'einkaufen', pl: 'robić zakupy', ph: 'ajnkaufen' },
             { de: 'kaufen', pl: 'kupować', ph: 'kaufen' },
             { de: 'suchen', pl: 'szukać', ph: 'zuchen' },
-            { de: 'finden', pl: 'znaleźć, znajdować', ph: 'finden' },
+            { de: 'finden', pl: 'znajdować', ph: 'finden' },
             { de: 'brauchen', pl: 'potrzebować', ph: 'brauchen' },
           ],
         },
         {
           type: 'zuv',
-          text: '„Kaufen” to kupować konkretną rzecz: „Ich kaufe Brot”. „Einkaufen” to robić zakupy i jest czasownikiem rozdzielnym: „Ich kaufe am Samstag ein”. Gdy mówisz o zakupach w ogóle, wybierasz „einkaufen”; gdy o jednej rzeczy, wystarczy „kaufen”.',
+          text: '„Kaufen” to kupować konkretną rzecz: „Ich kaufe Brot”. „Einkaufen” to robić zakupy i jest czasownikiem rozdzielnym: „Ich kaufe am Samstag ein”. Gdy mówisz o zakupach w ogóle, wybierasz „einkaufen”; gdy mówisz, co kupujesz, wystarczy „kaufen”.',
         },
         {
           type: 'sentences',

@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Volltanken” to „tanken” z przedrostkiem „voll”, czyli pełny. W zdaniu „voll” idzie na koniec: „Ich tanke voll”. Przy kasie podajesz numer dystrybutora: „Nummer drei”. Liczby z sypialni wracają więc nawet na stacji paliw, między kawą a hot dogiem.',
+          text: '„Volltanken” to „tanken” z „voll”, czyli pełny. Przy odmienionym czasowniku „voll” idzie na koniec: „Ich tanke voll”, ale „Einmal volltanken” zostaje razem. Przy kasie podajesz numer dystrybutora: „Nummer drei”. Liczby z sypialni wracają nawet tu, między kawą a hot dogiem.',
         },
         {
           type: 'sentences',

@@ -51,7 +51,7 @@ const place: PlaceRecord = {
             { de: 'Ski fahren', pl: 'jeździć na nartach', ph: 'szi faren' },
             { de: 'ausleihen', pl: 'wypożyczać', ph: 'auslajen', note: 'ich leihe Ski aus' },
             { de: 'anstehen', pl: 'stać w kolejce', ph: 'anszteen' },
-            { de: 'hinfallen', pl: 'przewrócić się, upaść', ph: 'hinfalen', note: 'ich falle hin' },
+            { de: 'hinfallen', pl: 'przewracać się, upadać', ph: 'hinfalen', note: 'ich falle hin' },
           ],
         },
         {
@@ -65,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Eine Tageskarte, bitte.', pl: 'Poproszę karnet dzienny.', ph: 'ajne tageskarte, bite.', tip: null },
             { de: 'Wo kann ich Ski ausleihen?', pl: 'Gdzie mogę wypożyczyć narty?', ph: 'wo kan iś szi auslajen?', tip: 'Po „kann” bezokolicznik idzie na koniec.' },
             { de: 'Die Piste ist heute vereist.', pl: 'Trasa jest dziś oblodzona.', ph: 'di piste ist hojte ferajst.', tip: 'Na oblodzonej trasie jedź wolniej.' },
-            { de: 'Ich bin hingefallen.', pl: 'Przewróciłem się.', ph: 'iś bin hingefalen.', tip: 'Czas przeszły od „hinfallen” tworzysz z „sein”.' },
+            { de: 'Ich bin hingefallen.', pl: 'Przewróciłem się.', ph: 'iś bin hingefalen.', tip: 'Czas przeszły Perfekt od „hinfallen” tworzysz z „sein”.' },
           ],
         },
         {

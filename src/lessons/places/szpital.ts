@@ -49,7 +49,7 @@ const place: PlaceRecord = {
           label: 'Co mówisz',
           words: [
             { de: 'wehtun', pl: 'boleć', ph: 'wetun', note: 'der Fuß tut mir weh' },
-            { de: 'brechen', pl: 'łamać, złamać', ph: 'breśen', note: 'złamany: gebrochen' },
+            { de: 'brechen', pl: 'łamać', ph: 'breśen', note: 'złamany: gebrochen' },
             { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
             { de: 'warten', pl: 'czekać', ph: 'warten', note: 'warten auf — czekać na' },
           ],

@@ -51,7 +51,7 @@ const place: PlaceRecord = {
             { de: 'zurückrufen', pl: 'oddzwaniać', ph: 'curikrufen', note: 'ich rufe Sie zurück' },
             { de: 'buchstabieren', pl: 'literować', ph: 'buchsztabiren', note: 'A wie Anton, B wie Berta' },
             { de: 'verbinden', pl: 'łączyć', ph: 'ferbinden' },
-            { de: 'sich melden', pl: 'odezwać się, zgłosić się', ph: 'ziś melden' },
+            { de: 'sich melden', pl: 'odzywać się, zgłaszać się', ph: 'ziś melden' },
             { de: 'Auf Wiederhören!', pl: 'Do usłyszenia!', ph: 'auf widerheren!' },
           ],
         },

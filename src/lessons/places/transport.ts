@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Einsteigen” znasz z samochodu. W autobusie dochodzą jego bracia: „aussteigen”, czyli wysiadać, i „umsteigen”, czyli przesiadać się. Rdzeń „steigen” zostaje, a przedrostek mówi, w którą stronę: do środka, na zewnątrz, do innego pojazdu. W zdaniu przedrostek idzie na koniec.',
+          text: '„Einsteigen” znasz z samochodu. W autobusie dochodzą jego bracia: „aussteigen”, czyli wysiadać, i „umsteigen”: przesiadać się. Rdzeń „steigen” zostaje, a przedrostek mówi, dokąd: do środka, na zewnątrz, do innego pojazdu. W zdaniu idzie on na koniec, ale po „muss” zostaje razem.',
         },
         {
           type: 'sentences',

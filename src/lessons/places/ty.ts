@@ -64,7 +64,7 @@ const place: PlaceRecord = {
           items: [
             { de: 'Ich heiße Marek.', pl: 'Mam na imię Marek.', ph: 'iś hajse marek.', tip: '„heißen” znasz z lekcji o rodzinie.' },
             { de: 'Freut mich!', pl: 'Miło mi!', ph: 'frojt miś!', tip: 'Krótko od „Es freut mich”.' },
-            { de: 'Woher kommst du?', pl: 'Skąd jesteś?', ph: 'woher komst du?', tip: 'Przy „du” czasownik kończy się na „-st”.' },
+            { de: 'Woher kommst du?', pl: 'Skąd jesteś?', ph: 'woher komst du?', tip: 'Przy „du” czasownik kończy się zwykle na „-st”.' },
             { de: 'Ich komme aus Polen.', pl: 'Jestem z Polski.', ph: 'iś kome aus polen.', tip: '„aus” mówi, skąd jesteś.' },
             { de: 'Wollen wir uns duzen?', pl: 'Przejdziemy na ty?', ph: 'wolen wir uns ducen?', tip: 'Tak proponujesz przejście na „du”.' },
           ],

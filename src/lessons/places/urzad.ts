@@ -39,7 +39,7 @@ const place: PlaceRecord = {
             { de: 'das Amt', pl: 'urząd', ph: 'das amt' },
             { de: 'der Pass', pl: 'paszport', ph: 'der pas', note: 'na lotnisku: der Reisepass' },
             { de: 'das Formular', pl: 'formularz', ph: 'das formular', note: 'znasz z poczty' },
-            { de: 'der Termin', pl: 'umówiona wizyta', ph: 'der termin', note: 'nie: termin do zapłaty' },
+            { de: 'der Termin', pl: 'umówiona wizyta, termin', ph: 'der termin', note: 'nieprzekraczalny termin: die Frist' },
             { de: 'die Aufenthaltsbewilligung', pl: 'zezwolenie na pobyt', ph: 'di aufenthaltsbewiligung', note: 'tak mówi się w Szwajcarii' },
             { de: 'der Mietvertrag', pl: 'umowa najmu', ph: 'der mitfertrak' },
           ],
@@ -57,14 +57,14 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Sich anmelden” to zameldować się, ale też zapisać się, na przykład na kurs. W zdaniu „an” idzie na koniec: „Ich melde mich an”. Przeciwieństwo, „sich abmelden”, przyda ci się, gdy kiedyś będziesz się wyprowadzać. Znów jeden przedrostek zmienia cały sens.',
+          text: '„Sich anmelden” to zameldować się, ale też zapisać się, na przykład na kurs. W zdaniu „an” idzie na koniec: „Ich melde mich an”, ale po „möchte” zostaje razem. Przeciwieństwo, „sich abmelden”, przyda ci się, gdy będziesz się wyprowadzać. Znów jeden przedrostek zmienia cały sens.',
         },
         {
           type: 'sentences',
           items: [
             { de: 'Ich möchte mich anmelden.', pl: 'Chciałbym się zameldować.', ph: 'iś meśte miś anmelden.', tip: 'Po „möchte” bezokolicznik stoi na końcu.' },
             { de: 'Hier ist mein Pass.', pl: 'Oto mój paszport.', ph: 'hir ist majn pas.', tip: '„mein”, bo „der Pass” jest rodzaju męskiego.' },
-            { de: 'Welche Unterlagen brauche ich?', pl: 'Jakich dokumentów potrzebuję?', ph: 'welśe unterlagen brauche iś?', tip: '„die Unterlagen” to dokumenty; tylko liczba mnoga.' },
+            { de: 'Welche Unterlagen brauche ich?', pl: 'Jakich dokumentów potrzebuję?', ph: 'welśe unterlagen brauche iś?', tip: '„die Unterlagen” to dokumenty; zwykle liczba mnoga.' },
             { de: 'Ich habe einen Termin um neun.', pl: 'Mam wizytę na dziewiątą.', ph: 'iś habe ajnen termin um nojn.', tip: '„der Termin” to umówiona godzina.' },
             { de: 'Wo muss ich unterschreiben?', pl: 'Gdzie mam podpisać?', ph: 'wo mus iś unterszrajben?', tip: '„unterschreiben” znasz z poczty.' },
           ],

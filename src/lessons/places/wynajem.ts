@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Dom, który dopiero wybierasz',
-          text: 'Lekcje w domu uczyły cię pokoi: sypialni, łazienki, kuchni i salonu. Teraz wybierasz, gdzie te pokoje będą naprawdę twoje. Przy wynajmie liczą się pieniądze i papier, więc obok znanych słów pojawiają się nowe. W Szwajcarii kaucja wynosi najwyżej trzy czynsze.',
+          text: 'Lekcje w domu prowadziły cię przez pokoje: sypialnię, łazienkę, kuchnię i salon. Teraz wybierasz, gdzie te pokoje będą naprawdę twoje. Przy wynajmie liczą się pieniądze i papier, więc obok znanych słów pojawiają się nowe. W Szwajcarii kaucja wynosi najwyżej trzy czynsze.',
         },
         {
           type: 'vocab',
@@ -38,7 +38,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'die Wohnung', pl: 'mieszkanie', ph: 'di wonung', note: 'od wohnen — mieszkać' },
             { de: 'die Miete', pl: 'czynsz', ph: 'di mite' },
-            { de: 'die Nebenkosten', pl: 'opłaty dodatkowe', ph: 'di nebenkosten', note: 'prąd, woda, ogrzewanie' },
+            { de: 'die Nebenkosten', pl: 'opłaty dodatkowe', ph: 'di nebenkosten', note: 'np. ogrzewanie i woda' },
             { de: 'die Kaution', pl: 'kaucja', ph: 'di kaucjon' },
             { de: 'der Vermieter', pl: 'wynajmujący', ph: 'der fermiter' },
             { de: 'die Besichtigung', pl: 'oglądanie mieszkania', ph: 'di beziśtigung' },
@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Einziehen” to wprowadzać się, a „ausziehen” to wyprowadzać się. Oba dzielą się w zdaniu: „Ich ziehe am Montag ein”. Uważaj: „sich ausziehen” z „sich” znaczy rozbierać się. Przy przeprowadzce „sich” się nie pojawia i po tym poznasz, o co chodzi.',
+          text: '„Einziehen” to wprowadzać się, a „ausziehen” to wyprowadzać się. Oba dzielą się w zdaniu: „Ich ziehe am Montag ein”, ale po „kann” zostają razem. Uważaj: „die Jacke ausziehen” to zdejmować kurtkę, a „sich ausziehen” to rozbierać się. O przeprowadzce mówi samo „ausziehen”.',
         },
         {
           type: 'sentences',

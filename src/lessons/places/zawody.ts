@@ -25,12 +25,12 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'W poniedziałek na budowie szef przedstawia ci nową ekipę. Jest tu cieśla, elektryk, blacharz i młody praktykant. Każdy mówi, czym się zajmuje, a ty opowiadasz, że jesteś dekarzem z Polski i od trzech lat kryjesz dachy w Szwajcarii.',
+          text: 'W poniedziałek na budowie szef przedstawia ci nową ekipę. Jest tu cieśla, elektryk, blacharz i młody praktykant. Każdy mówi, czym się zajmuje, a ty opowiadasz, że jesteś dekarzem z Polski i od lat kryjesz dachy.',
         },
         {
           type: 'zuv',
           label: 'Kim jesteś, gdy pracujesz',
-          text: 'W sypialni zacząłeś od „ich bin”. W pracy to zdanie dostaje ciąg dalszy: „Ich bin Dachdecker”. Przed zawodem nie stawiasz rodzajnika, tak jak po polsku nie mówisz, że jesteś jakimś dekarzem. Zawód mówi innym na budowie, kim dla nich jesteś.',
+          text: 'W sypialni zacząłeś od „ich bin”. W pracy to zdanie dostaje ciąg dalszy: „Ich bin Dachdecker”. Po „bin” przed zawodem nie stawiasz rodzajnika, tak jak po polsku nie mówisz, że jesteś jakimś dekarzem. Zawód mówi innym na budowie, kim dla nich jesteś.',
         },
         {
           type: 'vocab',
@@ -62,8 +62,8 @@ const place: PlaceRecord = {
         {
           type: 'sentences',
           items: [
-            { de: 'Ich bin Dachdecker.', pl: 'Jestem dekarzem.', ph: 'iś bin dachdeker.', tip: 'Przed nazwą zawodu nie ma rodzajnika.' },
-            { de: 'Was machst du beruflich?', pl: 'Czym się zajmujesz zawodowo?', ph: 'was machst du berufliś?', tip: 'Na budowie wszyscy mówią sobie na „du”.' },
+            { de: 'Ich bin Dachdecker.', pl: 'Jestem dekarzem.', ph: 'iś bin dachdeker.', tip: 'Po „ich bin” zawód stoi bez rodzajnika.' },
+            { de: 'Was machst du beruflich?', pl: 'Czym się zajmujesz zawodowo?', ph: 'was machst du berufliś?', tip: 'Na budowie zwykle mówi się sobie na „du”.' },
             { de: 'Wir fangen um sieben an.', pl: 'Zaczynamy o siódmej.', ph: 'wir fangen um ziben an.', tip: null },
             { de: 'Der Chef ist auf dem Dach.', pl: 'Szef jest na dachu.', ph: 'der szef ist auf dem dach.', tip: 'Po „auf” na pytanie gdzie stoi celownik.' },
             { de: 'Kannst du mir helfen?', pl: 'Możesz mi pomóc?', ph: 'kanst du mir helfen?', tip: '„helfen” znasz z sytuacji awaryjnej.' },
