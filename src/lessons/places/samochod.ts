@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Jest szósta rano. Wychodzisz z domu z kluczykiem w ręku, a przed blokiem czeka firmowy samochód. Do budowy w sąsiedniej wsi masz dwadzieścia minut jazdy. Szyby są jeszcze mokre od rosy, a w radiu ktoś mówi o korkach.',
+          text: 'Jest dwadzieścia po piątej. Wychodzisz z domu z kluczykiem w ręku, a przed blokiem czeka firmowy samochód. Do bazy firmy na skraju miasta masz dwadzieścia minut jazdy. Szyby są jeszcze mokre od rosy, a w radiu ktoś mówi o korkach.',
         },
         {
           type: 'zuv',
