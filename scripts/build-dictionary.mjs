@@ -74,6 +74,42 @@ function cleanSense(line) {
 
 const isNoun = (pos) => pos === 'n' || pos === 'pn';
 
+// Where the source's Wiktionary entry linked each word of a Polish phrase on its own, deu-pol gives
+// the phrase as its separate words in alphabetical order ("stać w kolejce" as "kolejka, stać, w").
+// Such a sense can't be put back together (the words are reduced to their base forms), so of its
+// words only those stay that pol-deu too gives as translating the headword. It shows as a lone
+// preposition, conjunction, particle or pronoun among the equivalents of a noun, verb or adjective,
+// which on its own never translates one. ("koło" is left out of the set: it is far more often the
+// noun.)
+const POLISH_FUNCTION_WORDS = new Set(
+  (
+    'bez dla do ku na nad o od po pod przed przez przy u w we z ze za zza spod znad sprzed spoza poza ' +
+    'ponad między pomiędzy wśród pośród przeciw przeciwko wobec mimo pomimo około obok wokół według ' +
+    'i a oraz lub albo czy ani ale lecz że żeby aby by bo gdy jeśli jak niż się nie niech to tego tym ' +
+    'coś czegoś czemuś czymś ktoś kogoś komuś kimś sobie siebie sobą mu go mi mnie jej jego ich być'
+  ).split(' '),
+);
+const CONTENT_POS = new Set(['n', 'pn', 'v', 'adj']);
+// A preposition or adverb may well mean a lone "poza", but not "poza" beside a bare noun.
+const isCutPhrase = (sense, pos) =>
+  sense.length > 1 &&
+  sense.some((word) => POLISH_FUNCTION_WORDS.has(word)) &&
+  (CONTENT_POS.has(pos) || sense.some((word) => polishNouns.has(word)));
+
+// A German–Polish list holds German headwords only; the source has a few in other scripts.
+const isLatinScript = (text) => !/(?=\p{L})[^\p{Script=Latin}\p{Script=Common}\p{Script=Inherited}]/u.test(text);
+
+const polDeu = readDictd('pol-deu');
+const withoutArticle = (word) => word.replace(/^(der|die|das) (?=\p{Lu})/u, '').trim();
+/** Every pair that pol-deu gives, as "German\tPolish". */
+const polDeuPairs = new Set();
+const polishNouns = new Set();
+for (const e of polDeu) {
+  const pl = e.head.normalize('NFC').trim();
+  if (e.pos === 'n' && !POLISH_FUNCTION_WORDS.has(pl)) polishNouns.add(pl);
+  for (const sense of e.senses) for (const word of sense) polDeuPairs.add(`${withoutArticle(word)}\t${pl}`);
+}
+
 /** The headword in the list's form: no article, nouns capitalised, affixes marked by a hyphen. */
 function germanForm(text, pos) {
   let de = text.normalize('NFC').replace(/\s+/g, ' ').trim();
@@ -91,21 +127,26 @@ const joinSenses = (senses) => unique(senses.map((s) => unique(s).join(', ')).fi
 const byDe = new Map();
 for (const e of readDictd('deu-pol')) {
   const de = germanForm(e.head, e.pos);
-  if (!de || /\n/.test(de)) continue;
+  if (!de || /\n/.test(de) || !isLatinScript(de)) continue;
+  const senses = e.senses.map((sense) =>
+    isCutPhrase(sense, e.pos) ? sense.filter((word) => polDeuPairs.has(`${de}\t${word}`)) : sense,
+  );
   const held = byDe.get(de);
-  if (held) held.senses.push(...e.senses);
-  else byDe.set(de, { de, senses: [...e.senses] });
+  if (held) held.senses.push(...senses);
+  else byDe.set(de, { de, senses });
 }
-const main = [...byDe.values()].map((e) => ({ de: e.de, pl: joinSenses(e.senses) })).filter((e) => e.pl);
+// A headword left with no sense at all may still come in from pol-deu below.
+for (const [de, e] of byDe) if (!joinSenses(e.senses)) byDe.delete(de);
+const main = [...byDe.values()].map((e) => ({ de: e.de, pl: joinSenses(e.senses) }));
 
 // 2. German words only pol-deu has: each Polish headword translating to them becomes an equivalent.
 const inverted = new Map();
-for (const e of readDictd('pol-deu')) {
+for (const e of polDeu) {
   const pl = e.head.normalize('NFC').trim();
   for (const sense of e.senses) {
     for (const word of sense) {
-      const de = word.replace(/^(der|die|das) (?=\p{Lu})/u, '').trim();
-      if (!de || byDe.has(de) || de.length > 60) continue;
+      const de = withoutArticle(word);
+      if (!de || byDe.has(de) || de.length > 60 || !isLatinScript(de)) continue;
       const held = inverted.get(de) ?? { de, pls: [] };
       if (!held.pls.includes(pl)) held.pls.push(pl);
       inverted.set(de, held);

@@ -23,6 +23,35 @@ describe('the generated word list', () => {
     expect(DICTIONARY_ENTRIES.filter((e) => /(^|; )\d+\. /.test(e.pl) || / \d+\.$/.test(e.pl))).toEqual([]);
   });
 
+  it('holds German headwords only, none in another script', () => {
+    const foreign = /(?=\p{L})[^\p{Script=Latin}\p{Script=Common}\p{Script=Inherited}]/u;
+    expect(DICTIONARY_ENTRIES.filter((e) => foreign.test(e.de))).toEqual([]);
+  });
+
+  it('has no Polish phrase cut into its single words', () => {
+    // Beside other equivalents a lone preposition, conjunction or particle is what is left of a
+    // phrase ("stać w kolejce" as "kolejka, stać, w"), unless the German word means one itself.
+    const lone = new Set(
+      ('bez dla do ku na nad o od po pod przed przez przy u w we z ze za zza spod znad poza ponad między ' +
+        'pomiędzy wśród przeciw przeciwko wobec mimo pomimo około obok i a oraz lub albo czy ani że żeby ' +
+        'aby by się nie coś czegoś czemuś czymś ktoś kogoś komuś kimś').split(' '),
+    );
+    const meansOne = new Set(
+      ('à ab als angesichts außer bei beziehungsweise bis damit durch etwa gegen in indem inmitten ' +
+        'irgendwas je jenseits mich nach neben oder trotz um und ungefähr unter vor wer zu zwischen').split(' '),
+    );
+    meansOne.add('ein wenig').add('sowohl … als auch');
+    const cut = DICTIONARY_ENTRIES.filter(
+      ({ de, pl }) =>
+        !meansOne.has(de) &&
+        pl.split('; ').some((sense) => {
+          const words = sense.split(', ');
+          return words.length > 1 && words.some((w) => lone.has(w));
+        }),
+    );
+    expect(cut.map((e) => `${e.de} — ${e.pl}`)).toEqual([]);
+  });
+
   it('stands sorted: affixes, then digits, then letters, with "ł" after "l"', () => {
     for (let i = 1; i < DICTIONARY_ENTRIES.length; i++) {
       if (compareHeadwords(DICTIONARY_ENTRIES[i - 1].de, DICTIONARY_ENTRIES[i].de) > 0)
