@@ -47,7 +47,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('fahre', 'fährst', 'fährt', 'fahren', 'fahrt', 'fahren'),
     partizip: 'gefahren',
     aux: 'sein',
-    note: 'Czasownik ruchu, więc w Perfekcie łączy się z „sein”: „ich bin gefahren”. Z biernikiem („prowadzić coś”) posiłkowym jest „haben”: „Ich habe den Jeep gefahren”. W 2. i 3. osobie liczby pojedynczej „a” zmienia się w „ä”: du fährst, er fährt. „losfahren” (ruszać) jest rozdzielny: „Wir fahren um sechs los”.',
+    note: 'Czasownik ruchu, więc w Perfekcie łączy się z „sein”: „ich bin gefahren”. Z biernikiem („prowadzić coś”) posiłkowym jest „haben”: „Ich habe den Jeep gefahren”. W 2. i 3. osobie liczby pojedynczej „a” zmienia się w „ä”: du fährst, er fährt. „losfahren” (ruszać) jest rozdzielny: „Wir fahren um sieben los”.',
     examples: [
       'Ich fahre mit dem Jeep zur Baustelle. = Jadę jeepem na budowę.',
       'Der Chef ist schon losgefahren. = Szef już ruszył.',
@@ -75,7 +75,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('ein', 'steige', 'steigst', 'steigt', 'steigen', 'steigt'),
     partizip: 'eingestiegen',
     aux: 'sein',
-    note: 'Rozdzielny: „ein” stoi na końcu zdania („Ich steige in den Jeep ein”). Po „in” pytamy „dokąd?”, więc biernik: in den Jeep. Perfekt z „sein”, bo to ruch: „Wir sind eingestiegen”.',
+    note: 'Rozdzielny: „ein” stoi na końcu zdania („Ich steige in den Jeep ein”). Wsiadając, pytamy „dokąd?”, więc po „in” biernik: in den Jeep. Perfekt z „sein”, bo to ruch: „Wir sind eingestiegen”.',
     examples: [
       'Ich steige in den Jeep ein. = Wsiadam do jeepa.',
       'Alle sind schon eingestiegen. = Wszyscy już wsiedli.',
@@ -684,7 +684,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Wann kommt der Chef? = Kiedy przyjdzie szef?',
       'Ich weiß nicht, wann wir fertig sind. = Nie wiem, kiedy skończymy.',
     ],
-    note: '„wann” pyta o czas, i to w każdym czasie: „Wann fahren wir?”, „Wann bist du angekommen?”. W pytaniu czasownik stoi zaraz po nim, w zdaniu zależnym idzie na koniec. Gdy „kiedy” nie pyta, tylko łączy dwa zdania, mówi się „als” o jednym zdarzeniu w przeszłości, a „wenn” o tym, co się powtarza, i o teraźniejszości lub przyszłości.',
+    note: '„wann” pyta o czas, także o przeszłość: „Wann fahren wir?”, „Wann bist du angekommen?”. W pytaniu czasownik stoi zaraz po nim, w pytaniu zależnym idzie na koniec („Ich weiß nicht, wann er kommt”). Gdy „kiedy” nie pyta, tylko łączy dwa zdania, mówi się „als” o jednym zdarzeniu w przeszłości, a „wenn” o tym, co się powtarza, i o teraźniejszości lub przyszłości.',
     forms: ['wann'],
   },
 

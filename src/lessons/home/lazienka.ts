@@ -33,7 +33,7 @@ export const lazienka: RoomRecord = {
         {
           type: 'zuv',
           label: 'Słowo, które wraca do ciebie',
-          text: 'Rano robisz wiele rzeczy z samym sobą: myjesz się, golisz się, czeszesz się. W takich zdaniach polskie „się” ma po niemiecku swój odpowiednik: sich. Nie zawsze: „boję się” to „Ich habe Angst”.',
+          text: 'Rano robisz wiele rzeczy z samym sobą: myjesz się, golisz się, czeszesz się. W takich zdaniach polskie „się” ma po niemiecku swój odpowiednik: sich. Ale nie każde „się” to sich: „boję się” to „Ich habe Angst”.',
         },
         { type: 'word', label: 'czasownik zwrotny', de: 'sich waschen', pl: 'myć się', ph: 'ziś waszen' },
         {
@@ -92,7 +92,7 @@ export const lazienka: RoomRecord = {
           type: 'sentences',
           items: [
             { de: 'Ich wasche mich.', pl: 'Myję się.', ph: 'iś wasze miś.', tip: null },
-            { de: 'Ich putze mir die Zähne.', pl: 'Myję zęby.', ph: 'iś puce mir di cene.', tip: 'mir — sobie: przy częściach ciała.' },
+            { de: 'Ich putze mir die Zähne.', pl: 'Myję zęby.', ph: 'iś puce mir di cene.', tip: 'mir — sobie: gdy robisz coś z częścią ciała.' },
             { de: 'Das Wasser ist kalt.', pl: 'Woda jest zimna.', ph: 'das waser ist kalt.', tip: null },
             { de: 'Wo ist das Handtuch?', pl: 'Gdzie jest ręcznik?', ph: 'wo ist das hantuch?', tip: null },
             {

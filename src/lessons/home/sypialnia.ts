@@ -147,7 +147,7 @@ const jestem: LessonRecord = {
     {
       type: 'zuv',
       label: 'Forma jak etykieta',
-      text: 'Często sama forma pokazuje osobę. Gdy słyszysz „bist”, wiesz, że chodzi o ciebie. Gdy słyszysz „seid”, wiesz, że o was. Forma działa jak etykieta przyklejona do osoby. Ale „sind” pasuje i do „wir”, i do „sie”, dlatego Niemiec nie pomija osoby: mówi „wir sind”, a nie samo „sind”.',
+      text: 'Często sama forma pokazuje osobę. Gdy słyszysz „bist”, wiesz, że chodzi o ciebie. Gdy słyszysz „seid”, wiesz, że o was. Forma działa jak etykieta przyklejona do osoby. Ale „sind” pasuje i do „wir”, i do „sie”. A osobę Niemiec dodaje zawsze, nawet przy „bist”: „du bist”, „wir sind”.',
     },
     {
       type: 'narration',

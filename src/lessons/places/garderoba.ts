@@ -70,7 +70,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Przy szafie ciało z sypialni dostaje ubranie: die Handschuhe to buty dla dłoni, bo die Hand to dłoń. Warm przyda się zimą na dachu, kurz i lang znasz od fryzjera, a die Jacke zabierzesz wszędzie. Teraz możesz wyjść na budowę.',
+          text: 'Przy szafie ciało z sypialni dostaje ubranie: die Handschuhe to buty dla dłoni, bo die Hand to dłoń. Warm przyda się zimą na dachu, kurz i lang znasz od fryzjera, a die Jacke zabierzesz wszędzie. Teraz możesz wyjść do pracy.',
         },
       ],
     },

@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Kod ma swoje reguły',
-          text: 'Od pierwszej lekcji w sypialni łamiesz kod. Każdy kod ma reguły, które działają wszędzie tak samo. Nie musisz znać wszystkich, żeby mówić. Na początek wystarczą dwie: rodzajnik przy każdym rzeczowniku i czasownik na drugim miejscu.',
+          text: 'Od pierwszej lekcji w sypialni łamiesz kod. Każdy kod ma reguły, które działają wszędzie tak samo. Nie musisz znać wszystkich, żeby mówić. Na początek wystarczą dwie: każdy rzeczownik ma swój rodzajnik, a w zdaniu oznajmującym czasownik stoi na drugim miejscu.',
         },
         {
           type: 'vocab',

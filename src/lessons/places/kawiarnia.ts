@@ -30,7 +30,7 @@ const place: PlaceRecord = {
         {
           type: 'zuv',
           label: 'Kuchnia poza domem',
-          text: 'Kawę pijesz co rano w kuchni, zanim wyjdziesz na budowę. Tu te same słowa spotykasz w nowym miejscu: der Kaffee, die Milch, die Tasse. Kawiarnia uczy uprzejmego zamawiania, a ono przyda się wszędzie, gdzie ktoś cię obsługuje.',
+          text: 'Kawę pijesz co rano w kuchni, zanim wyjdziesz do pracy. Tu te same słowa spotykasz w nowym miejscu: der Kaffee, die Milch, die Tasse. Kawiarnia uczy uprzejmego zamawiania, a ono przyda się wszędzie, gdzie ktoś cię obsługuje.',
         },
         {
           type: 'vocab',
@@ -49,7 +49,7 @@ const place: PlaceRecord = {
           label: 'Co robisz',
           words: [
             { de: 'möchten', pl: 'chcieć (grzecznie)', ph: 'meśten', note: 'ich möchte — poproszę' },
-            { de: 'nehmen', pl: 'brać, wziąć', ph: 'nemen' },
+            { de: 'nehmen', pl: 'brać', ph: 'nemen' },
             { de: 'zahlen', pl: 'płacić', ph: 'calen' },
             { de: 'probieren', pl: 'próbować', ph: 'probiren' },
           ],

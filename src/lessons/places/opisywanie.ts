@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Abbiegen” to czasownik rozdzielny. W zdaniu przedrostek „ab” odrywa się i staje na samym końcu: „Sie biegen links ab”. Najpierw słyszysz „biegen”, potem miejsce i kierunek, a dopiero na końcu „ab”. Słuchaj więc zdania do końca, zanim skręcisz.',
+          text: '„Abbiegen” to czasownik rozdzielny. W zdaniu głównym przedrostek „ab” odrywa się i staje na samym końcu: „Sie biegen links ab”. Najpierw słyszysz „biegen”, potem miejsce i kierunek, a dopiero na końcu „ab”. Słuchaj więc zdania do końca, zanim skręcisz.',
         },
         {
           type: 'sentences',

@@ -65,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Ist hier noch frei?', pl: 'Czy tu jest jeszcze wolne miejsce?', ph: 'ist hir noch fraj?', tip: '„hier” znasz z sypialni.' },
             { de: 'Ich parke hier ein.', pl: 'Parkuję tutaj.', ph: 'iś parke hir ajn.', tip: '„ein” z „einparken” idzie na koniec zdania.' },
             { de: 'Wo ist der Parkscheinautomat?', pl: 'Gdzie jest parkomat?', ph: 'wo ist der parkszajnautomat?', tip: '„der Parkschein” i „der Automat” w jednym słowie.' },
-            { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: '„die Stunde” to 60 minut, a pora na zegarze to „Uhr”.' },
+            { de: 'Wie viel kostet eine Stunde?', pl: 'Ile kosztuje godzina?', ph: 'wi fil kostet ajne sztunde?', tip: '„die Stunde” trwa 60 minut, a „drei Uhr” to trzecia.' },
             { de: 'Ich zahle mit Karte.', pl: 'Płacę kartą.', ph: 'iś cale mit karte.', tip: '„mit Karte” mówi się bez rodzajnika.' },
           ],
         },

@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           type: 'sentences',
           items: [
             { de: 'Es regnet.', pl: 'Pada deszcz.', ph: 'es regnet.', tip: '„es” stoi tu zawsze, choć nic nie znaczy.' },
-            { de: 'Heute ist es sonnig.', pl: 'Dziś jest słonecznie.', ph: 'hojte ist es zoniś.', tip: 'Gdy zdanie zaczyna „heute”, czasownik jest drugi.' },
+            { de: 'Heute ist es sonnig.', pl: 'Dziś jest słonecznie.', ph: 'hojte ist es zoniś.', tip: 'Gdy „heute” zaczyna zdanie, czasownik jest drugi.' },
             { de: 'Der Wind ist zu stark.', pl: 'Wiatr jest za silny.', ph: 'der wint ist cu sztark.', tip: null },
             { de: 'Es ist kalt.', pl: 'Jest zimno.', ph: 'es ist kalt.', tip: 'Bez „es” to zdanie się nie obejdzie.' },
             { de: 'Morgen schneit es.', pl: 'Jutro będzie padał śnieg.', ph: 'morgen sznajt es.', tip: 'Czas teraźniejszy mówi też o jutrze.' },

@@ -65,7 +65,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Poranek w aucie to wiele czasowników rozdzielnych: „einsteigen”, „sich anschnallen”, „losfahren”. W zdaniu przedrostek ucieka na koniec: „Ich steige ein”, „Ich fahre los”. Przy „sich anschnallen” dochodzi jeszcze „mich”, bo zapinasz samego siebie: „Ich schnalle mich an”.',
+          text: 'Poranek w aucie to wiele czasowników rozdzielnych: „einsteigen”, „sich anschnallen”, „losfahren”. W zdaniu głównym przedrostek ucieka na koniec: „Ich steige ein”, „Ich fahre los”. Przy „sich anschnallen” dochodzi jeszcze „mich”, bo zapinasz samego siebie: „Ich schnalle mich an”.',
         },
         {
           type: 'sentences',
@@ -73,7 +73,7 @@ const place: PlaceRecord = {
             { de: 'Ich steige ins Auto ein.', pl: 'Wsiadam do samochodu.', ph: 'iś sztajge ins auto ajn.', tip: '„ins” to skrót od „in das”.' },
             { de: 'Ich schnalle mich an.', pl: 'Zapinam pasy.', ph: 'iś sznale miś an.', tip: '„mich”, bo zapinasz samego siebie.' },
             { de: 'Ich starte den Motor.', pl: 'Uruchamiam silnik.', ph: 'iś sztarte den motor.', tip: '„der Motor” w bierniku: „den Motor”.' },
-            { de: 'Jetzt fahre ich los.', pl: 'Teraz ruszam.', ph: 'ject fare iś los.', tip: 'Gdy zdanie zaczyna „jetzt”, czasownik jest drugi.' },
+            { de: 'Jetzt fahre ich los.', pl: 'Teraz ruszam.', ph: 'ject fare iś los.', tip: 'Gdy „jetzt” zaczyna zdanie, czasownik jest drugi.' },
             { de: 'Ich bremse an der Ampel.', pl: 'Hamuję na światłach.', ph: 'iś bremze an der ampel.', tip: '„die Ampel” znasz z ulicy.' },
           ],
         },

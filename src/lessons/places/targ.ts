@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Po ilości niemiecki nie dodaje ani przyimka, ani końcówki: „ein Kilo Tomaten”, „ein halbes Kilo Äpfel”. Polski odmienia i mówi kilo pomidorów, a niemiecki zostawia rzeczownik bez zmian: „Tomaten” w liczbie mnogiej, a „Käse” w pojedynczej: „ein Kilo Käse”.',
+          text: 'Po ilości niemiecki nie dodaje ani przyimka, ani końcówki: „ein Kilo Tomaten”, „ein halbes Kilo Äpfel”. Polski odmienia: kilo pomidorów. Niemiecki zostawia rzeczownik bez zmian, w liczbie mnogiej, a gdy go nie liczysz, jak ser, w pojedynczej: „ein Kilo Käse”.',
         },
         {
           type: 'sentences',
