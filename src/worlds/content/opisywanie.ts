@@ -85,7 +85,7 @@ const world: WorldRecord = {
             { de: 'als', pl: 'niż', ph: 'als' },
             { de: 'wie', pl: 'jak', ph: 'wi' },
             { de: 'gleich', pl: 'taki sam', ph: 'glajś' },
-            { de: 'anders', pl: 'inaczej; inny (nie przed rzeczownikiem)', ph: 'anders' },
+            { de: 'anders', pl: 'inaczej; inny (tylko po sein)', ph: 'anders' },
             { de: 'das Gegenteil', pl: 'przeciwieństwo', ph: 'das Gegentajl' },
           ],
         },
