@@ -34,7 +34,7 @@ const world: WorldRecord = {
       ],
       sentences: [
         { de: 'Wo ist der Geldautomat?', pl: 'Gdzie jest bankomat?' },
-        { de: 'Ich möchte Geld abheben.', pl: 'Chcę wypłacić pieniądze.' },
+        { de: 'Ich möchte Geld abheben.', pl: 'Chciałbym wypłacić pieniądze.' },
       ],
     },
     A2: {
@@ -70,8 +70,8 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Ich habe meine Karte verloren und möchte sie sperren lassen.', pl: 'Zginęła mi karta i chcę ją zastrzec.' },
-        { de: 'Ich möchte einen Dauerauftrag für die Miete einrichten.', pl: 'Chcę ustawić zlecenie stałe na czynsz.' },
+        { de: 'Ich habe meine Karte verloren und möchte sie sperren lassen.', pl: 'Zginęła mi karta i chciałbym ją zastrzec.' },
+        { de: 'Ich möchte einen Dauerauftrag für die Miete einrichten.', pl: 'Chciałbym ustawić zlecenie stałe na czynsz.' },
       ],
     },
   },

@@ -34,7 +34,7 @@ const world: WorldRecord = {
       ],
       sentences: [
         { de: 'Ein Bier, bitte.', pl: 'Poproszę piwo.' },
-        { de: 'Wir möchten bezahlen.', pl: 'Chcemy zapłacić.' },
+        { de: 'Wir möchten bezahlen.', pl: 'Chcielibyśmy zapłacić.' },
       ],
     },
     A2: {

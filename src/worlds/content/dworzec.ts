@@ -53,7 +53,7 @@ const world: WorldRecord = {
       ],
       sentences: [
         { de: 'Hat der Zug Verspätung?', pl: 'Czy pociąg ma opóźnienie?' },
-        { de: 'Ich möchte eine Rückfahrkarte nach München.', pl: 'Chcę bilet powrotny do Monachium.' },
+        { de: 'Ich möchte eine Rückfahrkarte nach München.', pl: 'Chciałbym bilet powrotny do Monachium.' },
       ],
     },
     B1: {

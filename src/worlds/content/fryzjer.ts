@@ -52,7 +52,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Ich möchte meine Haare braun färben.', pl: 'Chcę pofarbować włosy na brązowo.' },
+        { de: 'Ich möchte meine Haare braun färben.', pl: 'Chciałbym pofarbować włosy na brązowo.' },
         { de: 'Der Pony ist zu lang.', pl: 'Grzywka jest za długa.' },
       ],
     },

@@ -52,7 +52,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Ich möchte ein Doppelzimmer für drei Nächte reservieren.', pl: 'Chcę zarezerwować pokój dwuosobowy na trzy noce.' },
+        { de: 'Ich möchte ein Doppelzimmer für drei Nächte reservieren.', pl: 'Chciałbym zarezerwować pokój dwuosobowy na trzy noce.' },
         { de: 'Wir checken morgen um zehn Uhr aus.', pl: 'Wymeldowujemy się jutro o dziesiątej.' },
       ],
     },

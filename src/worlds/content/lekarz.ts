@@ -61,7 +61,7 @@ const world: WorldRecord = {
         {
           title: 'Rozmowa z lekarzem',
           words: [
-            { de: 'Ich möchte einen Termin vereinbaren.', pl: 'Chcę umówić się na wizytę.', ph: 'Iś meśte ajnen Termin ferajnbaren.' },
+            { de: 'Ich möchte einen Termin vereinbaren.', pl: 'Chciałbym umówić się na wizytę.', ph: 'Iś meśte ajnen Termin ferajnbaren.' },
             { de: 'Seit wann haben Sie die Beschwerden?', pl: 'Od kiedy ma Pan te dolegliwości?', ph: 'Zajt wan haben Zi di Beszwerden?' },
             { de: 'Mir ist schwindlig.', pl: 'Kręci mi się w głowie.', ph: 'Mir ist szwindliś.' },
             { de: 'Machen Sie bitte den Oberkörper frei.', pl: 'Proszę rozebrać się do pasa.', ph: 'Machen Zi bite den Oberkerper fraj.' },

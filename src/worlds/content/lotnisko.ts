@@ -221,7 +221,7 @@ const world: WorldRecord = {
         },
         {
           de: 'Ich möchte meinen Koffer als verloren melden, er ist nicht mit meinem Flug aus Warschau angekommen.',
-          pl: 'Chcę zgłosić zaginięcie walizki, nie przyleciała moim lotem z Warszawy.',
+          pl: 'Chciałbym zgłosić zaginięcie walizki, nie przyleciała moim lotem z Warszawy.',
         },
         {
           de: 'Könnten Sie mich auf einen früheren Flug umbuchen, damit ich meinen Anschluss noch erreiche?',

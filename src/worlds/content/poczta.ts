@@ -75,7 +75,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Ich möchte einen Brief nach Polen schicken.', pl: 'Chcę wysłać list do Polski.' },
+        { de: 'Ich möchte einen Brief nach Polen schicken.', pl: 'Chciałbym wysłać list do Polski.' },
         { de: 'Was kostet eine Briefmarke?', pl: 'Ile kosztuje znaczek?' },
         { de: 'Zwei Briefmarken, bitte.', pl: 'Poproszę dwa znaczki.' },
         { de: 'Das Paket ist schwer.', pl: 'Paczka jest ciężka.' },
@@ -134,7 +134,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Ich möchte das als Einschreiben schicken.', pl: 'Chcę to wysłać listem poleconym.' },
+        { de: 'Ich möchte das als Einschreiben schicken.', pl: 'Chciałbym to wysłać listem poleconym.' },
         { de: 'Wie lange braucht ein Paket nach Polen?', pl: 'Jak długo idzie paczka do Polski?' },
         { de: 'Ich habe eine Benachrichtigung bekommen.', pl: 'Przyszło do mnie awizo.' },
         { de: 'Das Paket ist beschädigt angekommen.', pl: 'Paczka przyszła uszkodzona.' },
@@ -150,7 +150,7 @@ const world: WorldRecord = {
             { de: 'mit Rückschein', pl: 'za potwierdzeniem odbioru', ph: 'mit Rikszajn' },
             { de: 'Was kostet das Porto nach Polen?', pl: 'Ile kosztuje wysyłka do Polski?', ph: 'Was kostet das Porto nach Polen?' },
             { de: 'Muss ich eine Zollerklärung ausfüllen?', pl: 'Czy muszę wypełnić deklarację celną?', ph: 'Mus iś ajne Colerklerung ausfilen?' },
-            { de: 'Ich möchte das Paket versichern.', pl: 'Chcę ubezpieczyć paczkę.', ph: 'Iś meśte das Paket ferziśern.' },
+            { de: 'Ich möchte das Paket versichern.', pl: 'Chciałbym ubezpieczyć paczkę.', ph: 'Iś meśte das Paket ferziśern.' },
             { de: 'Wann kommt der Brief an?', pl: 'Kiedy list dojdzie?', ph: 'Wan komt der Brif an?' },
             { de: 'Haben Sie einen Karton in dieser Größe?', pl: 'Czy ma pan karton w tym rozmiarze?', ph: 'Haben Zi ajnen Karton in dizer Grese?' },
           ],

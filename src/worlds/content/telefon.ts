@@ -71,7 +71,7 @@ const world: WorldRecord = {
       ],
       sentences: [
         { de: 'Können Sie bitte etwas lauter sprechen? Die Verbindung ist schlecht.', pl: 'Czy może Pan mówić trochę głośniej? Połączenie jest słabe.' },
-        { de: 'Ich möchte meinen Vertrag kündigen und zu einem anderen Anbieter wechseln.', pl: 'Chcę wypowiedzieć umowę i przejść do innego operatora.' },
+        { de: 'Ich möchte meinen Vertrag kündigen und zu einem anderen Anbieter wechseln.', pl: 'Chciałbym wypowiedzieć umowę i przejść do innego operatora.' },
       ],
     },
   },

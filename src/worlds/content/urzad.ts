@@ -33,7 +33,7 @@ const world: WorldRecord = {
         },
       ],
       sentences: [
-        { de: 'Ich möchte mich anmelden.', pl: 'Chcę się zameldować.' },
+        { de: 'Ich möchte mich anmelden.', pl: 'Chciałbym się zameldować.' },
         { de: 'Bitte füllen Sie das Formular aus.', pl: 'Proszę wypełnić formularz.' },
       ],
     },

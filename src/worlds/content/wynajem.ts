@@ -69,7 +69,7 @@ const world: WorldRecord = {
       ],
       sentences: [
         { de: 'Die Heizung funktioniert seit einer Woche nicht, bitte schicken Sie einen Handwerker.', pl: 'Ogrzewanie nie działa od tygodnia, proszę przysłać fachowca.' },
-        { de: 'Ich möchte meinen Mietvertrag fristgerecht zum Monatsende kündigen.', pl: 'Chcę wypowiedzieć umowę najmu z zachowaniem terminu na koniec miesiąca.' },
+        { de: 'Ich möchte meinen Mietvertrag fristgerecht zum Monatsende kündigen.', pl: 'Chciałbym wypowiedzieć umowę najmu z zachowaniem terminu na koniec miesiąca.' },
       ],
     },
   },
