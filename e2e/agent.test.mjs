@@ -70,4 +70,33 @@ describe('conversation agent', () => {
     await page.waitForFunction((g) => window.__spoken.filter((s) => s.text === g).length === 2, GREETING);
     await page.context().close();
   });
+
+  it("reads a reply above the browser's speech limit in pieces, and its speaker comes back each time", async () => {
+    h.ai.reset();
+    const page = await h.newPage({ storage: OFFLINE_START });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openAgent(page);
+    await page.waitForFunction((g) => window.__spoken.some((s) => s.text === g), GREETING);
+    const long = 'Das Dach ist dicht. '.repeat(2000).trim(); // 39,999 characters
+    h.ai.plan({ body: { type: 'message', role: 'assistant', content: [{ type: 'text', text: long }] } });
+    const playing = page.getByRole('button', { name: 'Zatrzymaj' }).locator('visible=true');
+    const pieces = (from) => page.evaluate((n) => window.__spoken.slice(n).map((s) => s.text), from);
+
+    await field(page).fill('Erzähl mir alles.');
+    await field(page).press('Enter');
+    await page.waitForFunction(() => window.__spoken.length === 3);
+    await playing.first().waitFor({ state: 'detached' });
+    const read = await pieces(1);
+    assert.equal(read.join(' '), long);
+    assert.ok(read.every((p) => p.length <= 32767));
+
+    await page.getByRole('button', { name: 'Posłuchaj' }).locator('visible=true').last().click();
+    await page.waitForFunction(() => window.__spoken.length === 5);
+    await playing.first().waitFor({ state: 'detached' });
+    assert.deepEqual(await pieces(3), read);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
+

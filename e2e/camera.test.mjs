@@ -96,4 +96,39 @@ describe('camera scanner', () => {
     assert.deepEqual(foreign, []);
     await page.context().close();
   });
+
+  it('says so when the camera never starts, and starts it again on request', async () => {
+    h.ai.reset();
+    const page = await h.newPage({
+      storage: OFFLINE_START,
+      beforeLoad: async (p) => {
+        await p.context().grantPermissions(['camera']);
+        // The start's time limit is run through at once instead of waited for.
+        await p.clock.install();
+        await p.addInitScript(canvasCamera, SIGN);
+        // The first request for the camera is never answered; the next ones are.
+        await p.addInitScript(() => {
+          const answer = navigator.mediaDevices.getUserMedia;
+          window.__cameraRequests = 0;
+          navigator.mediaDevices.getUserMedia = (...args) => (++window.__cameraRequests === 1 ? new Promise(() => undefined) : answer(...args));
+        });
+      },
+    });
+    await visibleButton(page, 'Otwórz menu').click();
+    await visibleText(page, 'Kamera').click();
+    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
+    await page.waitForFunction(() => window.__cameraRequests === 1);
+    await page.clock.fastForward(20_000);
+    const message = visibleText(page, 'Nie udało się uruchomić aparatu. Spróbuj ponownie.');
+    await message.waitFor();
+
+    await visibleButton(page, 'Spróbuj ponownie').click();
+    await message.waitFor({ state: 'hidden' });
+    assert.equal(await page.evaluate(() => window.__cameraRequests), 2);
+    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
+    await visibleButton(page, 'Skanuj').click();
+    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    await page.context().close();
+  });
 });
+

@@ -71,4 +71,19 @@ describe('speech queue', () => {
     expect(service.stops).toBe(stops);
     expect(last()).toBe('Hallo');
   });
+
+  it('a text the service throws on fails like any other: the mark clears and a queue goes on', () => {
+    const { queue, service, spoken, last } = setup();
+    const speak = service.speak;
+    service.speak = (text, end) => {
+      if (text === 'zu lang') throw new Error('Speech input text is too long');
+      speak(text, end);
+    };
+    expect(() => queue.speakOne('zu lang')).not.toThrow();
+    expect(last()).toBeNull();
+    queue.speakQueue(['zu lang', 'zwei']);
+    expect(last()).toBe('zwei');
+    spoken[0].end('done');
+    expect(last()).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import type { SpeechService } from '../platform/speech/types';
+import type { SpeechService, UtteranceEnd } from '../platform/speech/types';
 
 export type SpeechQueue = {
   speakOne: (text: string) => void;
@@ -22,12 +22,18 @@ export function createSpeechQueue(service: SpeechService, onActive: (text: strin
     onActive(null);
   };
 
-  const say = (text: string, onEnd: (how: 'done' | 'stopped' | 'error') => void) => {
+  const say = (text: string, onEnd: (how: UtteranceEnd) => void) => {
     const id = ++current;
     onActive(text);
-    service.speak(text, (how) => {
+    const report = (how: UtteranceEnd) => {
       if (current === id) onEnd(how);
-    });
+    };
+    // A service that throws has failed this text: the screen's mark is cleared as for any failure.
+    try {
+      service.speak(text, report);
+    } catch {
+      report('error');
+    }
   };
 
   const playNext = () => {

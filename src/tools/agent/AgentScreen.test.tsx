@@ -105,9 +105,14 @@ describe('the agent screen', () => {
     expect(input().props.editable).toBe(true);
   });
 
-  it('sends nothing for blanks, from the button or the keyboard', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['a zero-width space', '\u200B'],
+    ['word joiner and byte-order mark among blanks', ' \u2060 \uFEFF\n'],
+    ['soft hyphen and zero-width joiners', '\u00AD\u200C\u200D'],
+  ])('sends nothing for %s, from the button or the keyboard', async (_, draft) => {
     await openAgent();
-    write('   ');
+    write(draft);
     expect(sendButton()).toBeDisabled();
     fireEvent(input(), 'submitEditing');
     await act(async () => undefined);

@@ -23,6 +23,7 @@ import { findWorld } from '../../worlds/content';
 import { buildSystemPrompt, getAgentLabel, getGreeting } from './agentPrompt';
 import { sendMessage, type ChatMessage } from '../ai/aiClient';
 import { Bubble } from './Bubble';
+import { sendableText } from './draft';
 import { TypingIndicator } from './TypingIndicator';
 
 export const AGENT_ERROR = 'Błąd połączenia z agentem. Sprawdź internet.';
@@ -77,7 +78,7 @@ export function AgentScreen({ route, navigation }: ScreenProps<'Agent'>) {
   }, [messages, waiting]);
 
   const handleSend = () => {
-    const text = draft.trim();
+    const text = sendableText(draft);
     if (!text || waitingRef.current) return;
     stop();
     const next: ChatMessage[] = [...messages, { role: 'user', content: text }];
@@ -134,7 +135,7 @@ export function AgentScreen({ route, navigation }: ScreenProps<'Agent'>) {
     }
   };
 
-  const canSend = draft.trim() !== '' && !waiting;
+  const canSend = sendableText(draft) !== '' && !waiting;
   const tint = accentTint(isGold);
 
   return (

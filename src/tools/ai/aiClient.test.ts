@@ -1,5 +1,6 @@
-import { RequestTimeoutError } from '../../platform/http';
-import { AI_CONFIG, anthropicHeaders, sendMessage, type ChatMessage } from './aiClient';
+import { http, RequestTimeoutError } from '../../platform/http';
+import { AI_DEFAULTS } from '../../platform/settings';
+import { AI_CONFIG, AI_NOT_SET_UP, anthropicHeaders, sendMessage, type ChatMessage } from './aiClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createAiServer } = require('../../../e2e/servers/ai.cjs');
@@ -156,4 +157,20 @@ it.each(['gemini', '', 'Anthropic'])('refuses the provider "%s" without sending 
   AI_CONFIG.provider = provider;
   await expect(sendMessage(HISTORY, SYSTEM)).rejects.toThrow(new Error(`Nieznany provider: ${provider}`));
   expect(ai.log).toHaveLength(0);
+});
+
+describe('a service the build did not set up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['anthropic', AI_DEFAULTS.anthropic.baseUrl],
+    ['anthropic', `${AI_DEFAULTS.anthropic.baseUrl}/`],
+    ['openai', AI_DEFAULTS.openai.baseUrl],
+  ] as const)('%s without a key on its public address %p is sent nothing', async (provider, baseUrl) => {
+    const post = jest.spyOn(http, 'postJson');
+    AI_CONFIG.provider = provider;
+    AI_CONFIG[provider] = { ...AI_CONFIG[provider], apiKey: '', baseUrl };
+    await expect(sendMessage(HISTORY, SYSTEM)).rejects.toThrow(new Error(AI_NOT_SET_UP));
+    expect(post).not.toHaveBeenCalled();
+  });
 });

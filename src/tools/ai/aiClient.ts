@@ -1,5 +1,5 @@
 import { http } from '../../platform/http';
-import { settings, type AiServiceSettings } from '../../platform/settings';
+import { AI_DEFAULTS, baseAddress, settings, type AiServiceSettings } from '../../platform/settings';
 
 export type ChatMessage = { role: 'user' | 'assistant'; content: string };
 
@@ -24,6 +24,20 @@ export const AI_CONFIG: AiConfig = {
 export const ANTHROPIC_VERSION = '2023-06-01';
 
 const address = (record: AiProviderRecord, path: string) => `${record.baseUrl.replace(/\/+$/, '')}${path}`;
+
+/**
+ * Whether the build set a service up: a key of the app's own, or an address of its own (a relay
+ * that holds the key). The public address without a key can only refuse, so the learner's text
+ * is not sent there at all.
+ */
+const isServiceSetUp = (record: AiProviderRecord, publicAddress: string) =>
+  record.apiKey !== '' || baseAddress(record.baseUrl, publicAddress) !== publicAddress;
+
+export const AI_NOT_SET_UP = 'Usługa AI nie jest ustawiona';
+
+function requireSetUp(record: AiProviderRecord, publicAddress: string) {
+  if (!isServiceSetUp(record, publicAddress)) throw new Error(AI_NOT_SET_UP);
+}
 
 const field = (value: unknown, key: string | number): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string | number, unknown>)[key] : undefined;
@@ -66,8 +80,10 @@ async function exchange(url: string, headers: Record<string, string>, body: unkn
 }
 
 /** One request to the Anthropic Messages API; gives the parsed success body. The scanner builds its own body. */
-export const postAnthropic = (body: unknown, timeoutMs?: number) =>
-  exchange(address(AI_CONFIG.anthropic, '/v1/messages'), anthropicHeaders(), body, timeoutMs);
+export async function postAnthropic(body: unknown, timeoutMs?: number): Promise<unknown> {
+  requireSetUp(AI_CONFIG.anthropic, AI_DEFAULTS.anthropic.baseUrl);
+  return exchange(address(AI_CONFIG.anthropic, '/v1/messages'), anthropicHeaders(), body, timeoutMs);
+}
 
 /** Only a text with something in it is a reply: the caller would otherwise show an empty bubble. */
 function replyText(value: unknown, place: string): string {
@@ -85,6 +101,7 @@ export async function sendAnthropic(messages: ChatMessage[], systemPrompt: strin
 
 export async function sendOpenAI(messages: ChatMessage[], systemPrompt: string): Promise<string> {
   const record = AI_CONFIG.openai;
+  requireSetUp(record, AI_DEFAULTS.openai.baseUrl);
   const body = await exchange(address(record, '/v1/chat/completions'), openAIHeaders(record), {
     model: record.model,
     max_tokens: record.maxTokens,

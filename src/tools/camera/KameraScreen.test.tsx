@@ -5,7 +5,7 @@ import { speechService } from '../../platform/speech';
 import { textRecognition } from '../../platform/textRecognition';
 import { renderInProbeStack } from '../../testing/probeStack';
 import { AI_CONFIG } from '../ai/aiClient';
-import { RECOGNITION_LIMIT_MS } from './scan';
+import { CAMERA_NOT_STARTED, CAMERA_START_LIMIT_MS, RECOGNITION_LIMIT_MS } from './scan';
 import { KameraScreen } from './KameraScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,6 +16,9 @@ const mockCamera = {
   permission: { granted: true, canAskAgain: true, status: 'granted' } as object | null,
   ask: jest.fn(async () => ({})),
   take: jest.fn(async () => ({ uri: 'file:///picture.jpg' })),
+  /** Whether each preview mounted from now on reports ready; `starts` counts them. */
+  starts: true,
+  mounts: 0,
 };
 jest.mock('expo-camera', () => {
   const React = jest.requireActual('react');
@@ -23,7 +26,10 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [mockCamera.permission, mockCamera.ask, jest.fn()],
     CameraView: React.forwardRef(function CameraView({ onCameraReady }: { onCameraReady?: () => void }, ref: unknown) {
       React.useImperativeHandle(ref, () => ({ takePictureAsync: mockCamera.take }));
-      React.useEffect(() => onCameraReady?.(), [onCameraReady]);
+      React.useEffect(() => {
+        mockCamera.mounts += 1;
+        if (mockCamera.starts) onCameraReady?.();
+      }, [onCameraReady]);
       return null;
     }),
   };
@@ -47,6 +53,8 @@ beforeEach(() => {
   mockCamera.ask.mockClear();
   mockCamera.take.mockClear();
   mockCamera.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  mockCamera.starts = true;
+  mockCamera.mounts = 0;
   jest.spyOn(speechService, 'speak').mockImplementation(() => undefined);
   jest.spyOn(speechService, 'stop').mockImplementation(() => undefined);
 });
@@ -108,20 +116,41 @@ it('starts one scan for two quick presses', async () => {
   expect(screen.queryByText('Nie znalazłem żadnego tekstu. Przybliż aparat.')).toBeNull();
 });
 
-it('ends a recognition that never answers with the scan error', async () => {
-  // The scan's time limit, shortened; every other timer keeps its own delay.
+describe('time limits', () => {
+  // The limit under test, shortened; every other timer keeps its own delay.
   // (not a jest mock, which the testing library would take for fake timers)
   const realSetTimeout = global.setTimeout;
-  global.setTimeout = ((fn: () => void, ms?: number) => realSetTimeout(fn, ms === RECOGNITION_LIMIT_MS ? 20 : ms)) as unknown as typeof setTimeout;
-  try {
+  const shorten = (limit: number) => {
+    global.setTimeout = ((fn: () => void, ms?: number) => realSetTimeout(fn, ms === limit ? 20 : ms)) as unknown as typeof setTimeout;
+  };
+  afterEach(() => {
+    global.setTimeout = realSetTimeout;
+  });
+
+  it('ends a recognition that never answers with the scan error', async () => {
+    shorten(RECOGNITION_LIMIT_MS);
     jest.spyOn(textRecognition, 'recognizeText').mockImplementation(() => new Promise(() => undefined));
     await open();
     await scan();
     expect(await screen.findByText('Błąd skanowania. Spróbuj ponownie.')).toBeTruthy();
     expect(screen.getByText('Skanuj')).toBeTruthy();
-  } finally {
-    global.setTimeout = realSetTimeout;
-  }
+  });
+
+  it('says so when the camera never starts, and starts it again on request', async () => {
+    shorten(CAMERA_START_LIMIT_MS);
+    mockCamera.starts = false;
+    await open();
+    expect(await screen.findByText(CAMERA_NOT_STARTED)).toBeTruthy();
+    expect(screen.queryByText('Skanuj')).toBeNull();
+
+    mockCamera.starts = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' })));
+    expect(mockCamera.mounts).toBe(2);
+    expect(screen.queryByText(CAMERA_NOT_STARTED)).toBeNull();
+    recognises('Die Milch ist frisch.');
+    await scan();
+    expect(await screen.findByText('Wyniki skanowania')).toBeTruthy();
+  });
 });
 
 it('sends nothing for a scan that ends after the screen closed', async () => {

@@ -10,7 +10,15 @@ import { BACKGROUND, ERROR_BG, ERROR_BORDER, ERROR_TEXT, withAlpha } from '../..
 import { KnownCard, SCANNER_GREEN, UnknownCard } from './ScanCards';
 import { lookupText, type WordHit } from './lookup';
 import { withinLimit } from '../../platform/timeLimit';
-import { RECOGNITION_LIMIT_MS, SCAN_TIMED_OUT, TRANSLATED_SEGMENTS, type ScanPhase, type ScanResult } from './scan';
+import {
+  CAMERA_NOT_STARTED,
+  CAMERA_START_LIMIT_MS,
+  RECOGNITION_LIMIT_MS,
+  SCAN_TIMED_OUT,
+  TRANSLATED_SEGMENTS,
+  type ScanPhase,
+  type ScanResult,
+} from './scan';
 import { translateUnknown } from './translate';
 
 const { useCameraPermission, CameraPreview } = cameraService;
@@ -24,6 +32,9 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
   const { stop } = speech;
   const preview = useRef<CameraPreviewHandle>(null);
   const [ready, setReady] = useState(false);
+  // Each start of the camera is one preview: trying again mounts a fresh one.
+  const [cameraStart, setCameraStart] = useState(0);
+  const [startFailed, setStartFailed] = useState(false);
   // The ref answers a second press at once, before React has drawn the busy state.
   const scanning = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -37,6 +48,24 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
     return () => {
       open.current = false;
     };
+  }, []);
+
+  const granted = permission.state === 'granted';
+  useEffect(() => {
+    if (!granted || ready) return;
+    const timer = setTimeout(() => setStartFailed(true), CAMERA_START_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [granted, ready, cameraStart]);
+
+  const onReady = useCallback(() => {
+    setReady(true);
+    setStartFailed(false);
+  }, []);
+
+  const startAgain = useCallback(() => {
+    setStartFailed(false);
+    setReady(false);
+    setCameraStart((n) => n + 1);
   }, []);
 
   const handleScan = useCallback(async () => {
@@ -122,7 +151,7 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <CameraPreview ref={preview} style={StyleSheet.absoluteFill} onReady={() => setReady(true)} />
+      <CameraPreview key={cameraStart} ref={preview} style={StyleSheet.absoluteFill} onReady={onReady} />
 
       {!busy && !showSheet && (
         <View style={styles.aim} pointerEvents="none">
@@ -158,7 +187,16 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
         </View>
       )}
 
-      {!showSheet && (
+      {startFailed && (
+        <View style={styles.errorBox} accessibilityRole="alert">
+          <Text style={styles.errorText}>{CAMERA_NOT_STARTED}</Text>
+          <Pressable accessibilityRole="button" onPress={startAgain} style={styles.errorButton}>
+            <Text style={styles.errorButtonText}>Spróbuj ponownie</Text>
+          </Pressable>
+        </View>
+      )}
+
+      {!showSheet && !startFailed && (
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"

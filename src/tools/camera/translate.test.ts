@@ -1,3 +1,5 @@
+import { http } from '../../platform/http';
+import { AI_DEFAULTS } from '../../platform/settings';
 import { AI_CONFIG } from '../ai/aiClient';
 import { parseTranslations, translateUnknown } from './translate';
 
@@ -84,6 +86,21 @@ describe('translateUnknown against the AI service', () => {
     ai.plan(plan);
     await expect(translateUnknown(PHRASES, 300)).resolves.toEqual(new Map());
     expect(ai.log).toHaveLength(1);
+  });
+
+  it('sends nothing while the Anthropic service is not set up, even with the OpenAI one set up', async () => {
+    const post = jest.spyOn(http, 'postJson');
+    const anthropic = AI_CONFIG.anthropic;
+    AI_CONFIG.provider = 'openai';
+    AI_CONFIG.openai = { ...AI_CONFIG.openai, apiKey: 'sk-openai' };
+    AI_CONFIG.anthropic = { ...anthropic, apiKey: '', baseUrl: AI_DEFAULTS.anthropic.baseUrl };
+    try {
+      await expect(translateUnknown(PHRASES)).resolves.toEqual(new Map());
+      expect(post).not.toHaveBeenCalled();
+    } finally {
+      AI_CONFIG.anthropic = anthropic;
+      post.mockRestore();
+    }
   });
 
   it('leaves every phrase untranslated when the service cannot be reached', async () => {
