@@ -12,6 +12,8 @@ const GOLD = 'rgb(245, 158, 11)';
 const GREEN = 'rgb(74, 222, 128)';
 
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const visibleTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
+const switchOf = (page, name) => page.getByRole('switch', { name }).locator('visible=true').first();
 
 /** How many visible texts are drawn in this colour. */
 const textsIn = (page, rgb) =>
@@ -77,5 +79,47 @@ describe('armory', () => {
     assert.equal(await textsIn(page, GOLD), 0);
     assert.ok((await textsIn(page, GREEN)) > 0, 'Home is green again');
     await page.context().close();
+  });
+
+  /** Two tabs of one browser, both started on what the first one stored, each on `address`. */
+  async function twoTabs(address) {
+    const first = await h.newPage({ storage: OFFLINE_START });
+    await visibleText(first, 'Materiały do nauki').waitFor();
+    const second = await first.context().newPage();
+    await second.addInitScript(() => sessionStorage.setItem('__seeded', '1'));
+    for (const page of [first, second]) {
+      // A tab in the background gets no animation frames: the tab in use is brought to the front.
+      await page.bringToFront();
+      await page.goto(new URL(address, h.appUrl).href);
+    }
+    return [first, second];
+  }
+
+  it('two tabs take in each other’s switches instead of writing over them', async () => {
+    const [first, second] = await twoTabs('/uzbrojenia');
+    await visibleText(second, 'BASE').waitFor();
+    await first.bringToFront();
+    await switchOf(first, 'Kamera OCR').click();
+    await visibleText(first, '1 uzbrojenie podpięte').waitFor();
+    await second.bringToFront();
+    await visibleText(second, '1 uzbrojenie podpięte').waitFor();
+    await switchOf(second, 'Słownik').click();
+    await visibleText(second, '2 uzbrojenia podpięte').waitFor();
+    await first.bringToFront();
+    await visibleText(first, '2 uzbrojenia podpięte').waitFor();
+    assert.equal(await readStore(first, '@brisund:armory'), '["kamera","slownik"]');
+    await first.context().close();
+  });
+
+  it('a theme chosen in one tab shows in the other', async () => {
+    const [first, second] = await twoTabs('/dach');
+    await visibleTestId(second, 'activity-list-basic').waitFor();
+    await first.bringToFront();
+    await first.goto(h.appUrl);
+    await visibleButton(first, 'Otwórz menu').click();
+    await visibleText(first, 'JARVIS').click();
+    await second.bringToFront();
+    await visibleTestId(second, 'activity-list-jarvis').waitFor();
+    await first.context().close();
   });
 });

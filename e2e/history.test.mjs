@@ -59,6 +59,30 @@ describe('the browser’s back and forward, and addresses', () => {
     await page.context().close();
   });
 
+  // Opened in a fresh tab, the browser has no page to go back to: the way out is the app's own.
+  for (const [address, line] of [
+    ['/dach/nie-ma', 'Nie znaleziono czynności.'],
+    ['/miejsca/nie-ma', 'Nie znaleziono miejsca.'],
+  ]) {
+    it(`${address}, opened on its own, says so and leads Home`, async () => {
+      const page = await h.newPage({ storage: OFFLINE_START });
+      await visibleText(page, HOME).waitFor();
+      await page.goto(new URL(address, h.appUrl).href);
+      await visibleText(page, line).waitFor();
+      await visibleText(page, '← Wróć').click();
+      await visibleText(page, HOME).waitFor();
+      await page.context().close();
+    });
+  }
+
+  it('an address typed with a decomposed letter opens what the composed one does', async () => {
+    const page = await h.newPage({ storage: OFFLINE_START });
+    await visibleText(page, HOME).waitFor();
+    await page.goto(new URL('/dach/klade%CC%A8_nowa_folie', h.appUrl).href);
+    await visibleText(page, 'Kładę nową folię').waitFor();
+    await page.context().close();
+  });
+
   it('an address of a screen that needs the one before it opens Home', async () => {
     const page = await h.newPage({ storage: OFFLINE_START });
     await visibleText(page, HOME).waitFor();

@@ -6,7 +6,7 @@ import { useArmory } from '../state/ArmoryProvider';
 import { BACKGROUND } from '../ui/colors';
 import { getCategory } from './catalogue';
 import { LessonCard, ListHeader } from './LessonCard';
-import { NotFound } from './NotFound';
+import { NotFound } from '../ui/NotFound';
 
 export function CategoryScreen({ route, navigation }: ScreenProps<'Category'>) {
   const { primaryColor: color } = useArmory();

@@ -9,7 +9,7 @@ import { BACKGROUND, BORDER, withAlpha } from '../ui/colors';
 import { useDrawnCount } from '../ui/useDrawnCount';
 import { findLesson } from './lessonLookup';
 import { LocationReadout } from './LocationReadout';
-import { NotFound } from './NotFound';
+import { NotFound } from '../ui/NotFound';
 import { renderBlock } from './renderBlock';
 
 const FIRST_SCREEN_BLOCKS = 2;

@@ -71,6 +71,11 @@ const SIGN_IN_ROUTES: ReadonlySet<RouteName> = new Set<keyof SignInStackParamLis
 
 type Opened = { routes: { name: string; params?: object }[]; index?: number };
 
+// A typed or pasted address may carry a letter decomposed ("e" and a combining ogonek), while the
+// ids of the content are composed: every parameter is compared in its composed form.
+const composed = (params?: object) =>
+  params && Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v.normalize('NFC') : v]));
+
 /**
  * The stack an address opens: its screen on top of the start screen of its route set, so that
  * "← Wróć" leads into the app; Home for an address of no such screen. A route of the set that is
@@ -83,7 +88,7 @@ export function stateForAddress(path: string): Opened {
   if (!top || !name || !OPENED_BY_ADDRESS.has(name)) return { routes: [{ name: 'Home' }] };
   const start: RouteName = SIGN_IN_ROUTES.has(name) ? 'Welcome' : 'Home';
   if (name === start) return { routes: [{ name: start }] };
-  return { index: 1, routes: [{ name: start }, { name, params: top.params }] };
+  return { index: 1, routes: [{ name: start }, { name, params: composed(top.params) }] };
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

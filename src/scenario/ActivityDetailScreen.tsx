@@ -7,6 +7,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { speechService, type SpeechService } from '../platform/speech';
 import { useSpeech } from '../state/useSpeech';
 import { BACKGROUND, BORDER, CARD, withAlpha } from '../ui/colors';
+import { NotFound } from '../ui/NotFound';
 import { useDrawnCount } from '../ui/useDrawnCount';
 import {
   findActivity,
@@ -52,7 +53,7 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
   const shown = activity ? sentencesFor(activity, tense, pastMode, person) : [];
   const sentenceCount = useDrawnCount(shown.length, { first: FIRST_FRAME, step: SCREENFUL });
 
-  if (!activity) return null;
+  if (!activity) return <NotFound line="Nie znaleziono czynności." />;
 
   const tenseColor = TENSES.find((t) => t.key === tense)!.color;
 

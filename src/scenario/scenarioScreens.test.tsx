@@ -184,11 +184,11 @@ describe('activity detail', () => {
     expect(await screen.findByText('worlds list')).toBeTruthy();
   });
 
-  it('draws nothing for an unknown activity', async () => {
+  it('draws no activity for an id that names none, not even a name every object has', async () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'constructor' });
     await act(async () => undefined);
+    expect(screen.getByText('Nie znaleziono czynności.')).toBeTruthy();
     expect(screen.queryByText('TERAZ')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Wróć' })).toBeNull();
   });
 });
 

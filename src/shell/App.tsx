@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArmoryProvider } from '../state/ArmoryProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
-import { WEAPON_IDS } from '../tools/armory/weapons';
+import { SWITCHABLE_IDS } from '../tools/armory/weapons';
 import { BACKGROUND } from '../ui/colors';
 import { ErrorBoundary, FailedView } from './ErrorBoundary';
 import { IntroPhiloScreen } from './IntroPhiloScreen';
@@ -41,7 +41,7 @@ export default function App() {
       <SafeAreaProvider style={{ backgroundColor: BACKGROUND }}>
         <StatusBar style="light" />
         <ThemeProvider>
-          <ArmoryProvider knownIds={WEAPON_IDS}>
+          <ArmoryProvider knownIds={SWITCHABLE_IDS}>
             <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
               {/* Whatever fails to draw outside a screen is drawn anew from here, never left blank. */}
               <ErrorBoundary fallback={(reset) => <FailedView action="Spróbuj ponownie" onAction={reset} />}>

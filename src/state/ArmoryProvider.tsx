@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { readValue, writeValue } from '../platform/storage';
-import { ARMORY_BACKUP_KEY, ARMORY_KEY, COLOR_BASE, COLOR_GOLD, knownActive, parseStoredArmory, toggled } from './armory';
+import { readValue, watchValue, writeValue } from '../platform/storage';
+import { ARMORY_BACKUP_KEY, ARMORY_KEY, COLOR_BASE, COLOR_GOLD, knownActive, parseStoredArmory, switched } from './armory';
+import { StoredValue } from './storedValue';
 
 export type ArmoryContextValue = {
   active: string[];
@@ -13,34 +14,46 @@ export type ArmoryContextValue = {
 
 const ArmoryContext = createContext<ArmoryContextValue | null>(null);
 
-type Props = { children: ReactNode; /** The catalogue's tool ids; without it every stored id counts. */ knownIds?: readonly string[] };
+// Apart from the accent, so that the screens that take the accent are not drawn anew for it.
+const ArmorySavingContext = createContext({ failing: false });
+
+type Props = { children: ReactNode; /** The ids of the tools that can be switched; without it every stored id counts. */ knownIds?: readonly string[] };
+
+const ARMORY_FORM = { parse: parseStoredArmory, format: (ids: string[]) => JSON.stringify(ids) };
 
 export function ArmoryProvider({ children, knownIds }: Props) {
   const [active, setActive] = useState<string[]>([]);
-  const latest = useRef<string[]>([]);
-  const touched = useRef(false);
+  const [failing, setFailing] = useState(false);
+  const [store] = useState(
+    () =>
+      new StoredValue<string[]>(
+        ARMORY_KEY,
+        { read: readValue, write: writeValue },
+        ARMORY_FORM,
+        [],
+        { onValue: setActive, onFailingChange: setFailing },
+        ARMORY_BACKUP_KEY,
+      ),
+  );
 
   useEffect(() => {
-    readValue(ARMORY_KEY)
-      .then((stored) => {
-        const ids = parseStoredArmory(stored);
-        if (ids === null && stored !== null) void writeValue(ARMORY_BACKUP_KEY, stored).catch(() => undefined);
-        // A toggle made before the read finished wins over the stored set.
-        if (touched.current || !ids) return;
-        latest.current = ids;
-        setActive(ids);
-      })
-      .catch(() => undefined);
-  }, []);
+    void store.load();
+    const stopWatching = watchValue(ARMORY_KEY, (text) => store.takeExternal(text));
+    return () => {
+      stopWatching();
+      store.close();
+    };
+  }, [store]);
 
-  const toggleWeapon = useCallback((id: string) => {
-    touched.current = true;
-    // The first toggle also drops ids the catalogue does not hold from the stored set.
-    const next = toggled(knownActive(latest.current, knownIds), id);
-    latest.current = next;
-    setActive(next);
-    void writeValue(ARMORY_KEY, JSON.stringify(next)).catch(() => undefined);
-  }, [knownIds]);
+  const toggleWeapon = useCallback(
+    (id: string) => {
+      const on = !knownActive(store.value, knownIds).includes(id);
+      // Laid again as it is over another tab's set: a switch turned on stays on. The first toggle
+      // also drops the ids no switch can turn off from the stored set.
+      void store.apply((ids) => switched(knownActive(ids, knownIds), id, on));
+    },
+    [knownIds, store],
+  );
 
   const value = useMemo<ArmoryContextValue>(() => {
     const counted = knownActive(active, knownIds);
@@ -53,8 +66,16 @@ export function ArmoryProvider({ children, knownIds }: Props) {
       toggleWeapon,
     };
   }, [active, knownIds, toggleWeapon]);
+  const saving = useMemo(() => ({ failing }), [failing]);
 
-  return <ArmoryContext.Provider value={value}>{children}</ArmoryContext.Provider>;
+  return (
+    <ArmorySavingContext.Provider value={saving}>
+      <ArmoryContext.Provider value={value}>{children}</ArmoryContext.Provider>
+    </ArmorySavingContext.Provider>
+  );
 }
 
 export const useArmory = () => useContext(ArmoryContext) as ArmoryContextValue;
+
+/** Whether the writes of the switches keep failing: what is shown is then not what a restart brings. */
+export const useArmorySaving = () => useContext(ArmorySavingContext);

@@ -19,12 +19,16 @@ export function parseStoredArmory(stored: string | null): string[] | null {
   }
 }
 
-export const toggled = (active: readonly string[], id: string) =>
-  active.includes(id) ? active.filter((a) => a !== id) : [...active, id];
+export const toggled = (active: readonly string[], id: string) => switched(active, id, !active.includes(id));
+
+/** Switched on: added at the end unless there already; switched off: removed in place. */
+export const switched = (active: readonly string[], id: string, on: boolean): string[] =>
+  on ? (active.includes(id) ? [...active] : [...active, id]) : active.filter((a) => a !== id);
 
 /**
- * The ids that count: only those of the tool catalogue, when the provider is given it. An old or
- * foreign stored id would otherwise keep the app gold with no switch to turn it off.
+ * The ids that count: only those of the tools that can be switched, when the provider is given
+ * them. An old, foreign or announced tool's stored id would otherwise keep the app gold with no
+ * switch to turn it off.
  */
 export const knownActive = (active: readonly string[], known?: readonly string[]): string[] =>
   known ? active.filter((id) => known.includes(id)) : [...active];

@@ -5,6 +5,7 @@ import {
   parseStoredProgress,
   type ProgressRecord,
 } from './progressRecord';
+import { WriteLoop } from './writeLoop';
 
 export type StoreIO = {
   read: (key: string) => Promise<string | null>;
@@ -20,10 +21,6 @@ export type StoreEvents = {
 
 /** Changes within this pause are written together: a burst of answers costs one write. */
 export const WRITE_PAUSE_MS = 150;
-/** Waits before the next try after a failed write, the last one repeated. */
-export const RETRY_MS = [1000, 2000, 5000, 10000, 20000] as const;
-/** Failed writes in a row before the learner is told. */
-export const FAILURES_BEFORE_NOTICE = 2;
 const BACKUP_SLOTS = 20;
 
 /** Backups never replace one another: every unreadable start takes the first free slot. */
@@ -40,8 +37,6 @@ export type Change = (record: ProgressRecord) => ProgressRecord | null;
 export class ProgressStore {
   record: ProgressRecord | null = null;
 
-  private version = 0;
-  private storedVersion = 0;
   /** The changes no successful write has carried yet, with the version each made. */
   private unsaved: { version: number; change: Change }[] = [];
   /** A stored text that is no record, to be kept under a backup key before the key is written. */
@@ -49,21 +44,17 @@ export class ProgressStore {
   /** The stored value could not be read at start: it is read again before the key is written. */
   private readFailed = false;
   private loading: Promise<void> | null = null;
-  private writing = false;
-  private again = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private dueAt = 0;
-  private failures = 0;
-  private failing = false;
-  private closed = false;
+  private readonly loop: WriteLoop;
 
   constructor(
     private readonly io: StoreIO,
     private readonly events: StoreEvents,
-  ) {}
+  ) {
+    this.loop = new WriteLoop((version) => this.save(version), events.onFailingChange);
+  }
 
   get hasUnsaved() {
-    return this.storedVersion < this.version;
+    return this.loop.hasUnsaved;
   }
 
   load(): Promise<void> {
@@ -91,10 +82,8 @@ export class ProgressStore {
     if (!this.record) return null;
     const next = change(this.record);
     if (!next) return null;
-    this.version += 1;
-    this.unsaved.push({ version: this.version, change });
     this.setRecord(next);
-    this.schedule(WRITE_PAUSE_MS);
+    this.unsaved.push({ version: this.loop.changed(WRITE_PAUSE_MS), change });
     return next;
   }
 
@@ -104,21 +93,19 @@ export class ProgressStore {
     const { record: theirs, unreadable } = parseStoredProgress(text);
     if (unreadable !== null) return;
     const merged = this.joinWith(theirs);
-    if (this.unsaved.length > 0 || this.writing || JSON.stringify(merged) !== JSON.stringify(theirs)) {
-      this.version += 1;
-      this.schedule(WRITE_PAUSE_MS);
+    if (this.unsaved.length > 0 || this.hasUnsaved || JSON.stringify(merged) !== JSON.stringify(theirs)) {
+      this.loop.changed(WRITE_PAUSE_MS);
     }
   }
 
   /** Writes what is unsaved now, without the pause. */
   flushNow(): Promise<void> {
-    return this.write();
+    return this.loop.flushNow();
   }
 
   /** No further retries; what is unsaved is written once more. */
   close() {
-    this.closed = true;
-    void this.write();
+    this.loop.close();
   }
 
   private setRecord(record: ProgressRecord) {
@@ -133,67 +120,12 @@ export class ProgressStore {
     return merged;
   }
 
-  private schedule(ms: number) {
-    if (this.closed) return;
-    const due = Date.now() + ms;
-    if (this.timer !== null && this.dueAt <= due) return;
-    this.clearTimer();
-    this.dueAt = due;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.write();
-    }, ms);
-  }
-
-  private clearTimer() {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private async write(): Promise<void> {
-    this.clearTimer();
-    if (this.writing) {
-      this.again = true;
-      return;
-    }
-    if (!this.record || !this.hasUnsaved) return;
-    this.writing = true;
-    let ok = false;
-    try {
-      if (this.readFailed) await this.readAgain();
-      if (this.unreadable !== null) await this.backUp();
-      const version = this.version;
-      await this.io.write(PROGRESS_KEY, JSON.stringify(this.record));
-      this.storedVersion = Math.max(this.storedVersion, version);
-      this.unsaved = this.unsaved.filter((u) => u.version > version);
-      ok = true;
-    } catch {
-      // Kept unsaved; tried again below.
-    }
-    this.writing = false;
-    this.report(ok);
-    if (this.again) {
-      this.again = false;
-      return this.write();
-    }
-    if (!ok) this.schedule(RETRY_MS[Math.min(this.failures, RETRY_MS.length) - 1]);
-    else if (this.hasUnsaved) this.schedule(WRITE_PAUSE_MS);
-  }
-
-  private report(ok: boolean) {
-    if (ok) {
-      this.failures = 0;
-      if (this.failing) {
-        this.failing = false;
-        this.events.onFailingChange(false);
-      }
-      return;
-    }
-    this.failures += 1;
-    if (!this.failing && this.failures >= FAILURES_BEFORE_NOTICE) {
-      this.failing = true;
-      this.events.onFailingChange(true);
-    }
+  private async save(version: number) {
+    if (!this.record) return;
+    if (this.readFailed) await this.readAgain();
+    if (this.unreadable !== null) await this.backUp();
+    await this.io.write(PROGRESS_KEY, JSON.stringify(this.record));
+    this.unsaved = this.unsaved.filter((u) => u.version > version);
   }
 
   private async readAgain() {

@@ -32,7 +32,7 @@ const ROUTES: RouteName[] = [
 export function renderInProbeStack<R extends RouteName>(
   name: R,
   screen: ComponentType<never>,
-  { knownToolIds }: { knownToolIds?: readonly string[] } = {},
+  { knownToolIds, params }: { knownToolIds?: readonly string[]; params?: MainStackParamList[R] } = {},
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -42,7 +42,12 @@ export function renderInProbeStack<R extends RouteName>(
             <NavigationContainer>
               <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
                 {ROUTES.map((r) => (
-                  <Stack.Screen key={r} name={r} component={(r === name ? screen : Probe) as ComponentType<object>} />
+                  <Stack.Screen
+                    key={r}
+                    name={r}
+                    component={(r === name ? screen : Probe) as ComponentType<object>}
+                    initialParams={r === name ? (params as object) : undefined}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

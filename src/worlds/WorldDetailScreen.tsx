@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMenu } from '../ui/AppMenu';
 import { BACKGROUND, withAlpha } from '../ui/colors';
+import { NotFound } from '../ui/NotFound';
 import { useDrawnCount } from '../ui/useDrawnCount';
 import type { ScreenProps } from '../navigation/routes';
 import { useArmory } from '../state/ArmoryProvider';
@@ -44,12 +45,7 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const drawnSections = useDrawnCount(sections.length, { first: 0, step: firstScreen, key: level, onKeyChange: firstScreen });
 
   if (!world) {
-    return (
-      <View style={[styles.screen, styles.missing]}>
-        <StatusBar style="light" />
-        <Text style={styles.missingText}>Nie znaleziono miejsca.</Text>
-      </View>
-    );
+    return <NotFound line="Nie znaleziono miejsca." color={primaryColor} />;
   }
 
   const banner = bannerColor(world.id);
@@ -222,8 +218,6 @@ function ProgressBox({ figures, lastSession, accent }: { figures: LevelFigures; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
-  missing: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  missingText: { color: '#fff', fontSize: 16 },
   banner: { height: 200, paddingHorizontal: 16, overflow: 'hidden' },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { paddingVertical: 10, paddingLeft: 12 },

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ARMORY_KEY } from '../../state/armory';
 import { renderInProbeStack } from '../../testing/probeStack';
-import { activeCountLine, WEAPON_IDS, WEAPONS } from './weapons';
-import { ArmoryScreen } from './ArmoryScreen';
+import { activeCountLine, SWITCHABLE_IDS, WEAPONS } from './weapons';
+import { ArmoryScreen, SAVE_FAILING } from './ArmoryScreen';
 
 const ONLINE_NOTE = '🌐 Wymaga połączenia z internetem';
 
 async function open(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem(ARMORY_KEY, stored);
-  renderInProbeStack('Armory', ArmoryScreen, { knownToolIds: WEAPON_IDS });
+  renderInProbeStack('Armory', ArmoryScreen, { knownToolIds: SWITCHABLE_IDS });
   await screen.findByText('UZBROJENIA');
   // Let the stored set arrive.
   await act(async () => undefined);
@@ -35,9 +35,11 @@ it.each([
   ['one valid id', '["kamera"]', 'GOLD', '1 uzbrojenie podpięte'],
   ['a duplicate id', '["kamera","kamera"]', 'GOLD', '1 uzbrojenie podpięte'],
   ['only an unknown id', '["old-tool"]', 'BASE', null],
+  ['only an announced tool, which has no switch', '["video"]', 'BASE', null],
+  ['an announced tool beside a valid one', '["video","kamera"]', 'GOLD', '1 uzbrojenie podpięte'],
   ['an unknown id beside two valid', '["old-tool","kamera","slownik"]', 'GOLD', '2 uzbrojenia podpięte'],
   ['every available tool', '["agent-ai","kamera","slownik"]', 'GOLD', '3 uzbrojenia podpięte'],
-])('%s: the banner says %s', async (_case, stored, word, line) => {
+])('%s (%s): the banner says %s', async (_case, stored, word, line) => {
   await open(stored);
   expect(screen.getByText(word)).toBeTruthy();
   if (line) expect(screen.getByText(line)).toBeTruthy();
@@ -62,8 +64,39 @@ it('switches a tool on and off: banner, tint, description and the online note', 
   await waitFor(async () => expect(await storedIds()).toEqual([]));
 });
 
-it('drops stored ids the catalogue does not hold at the first toggle', async () => {
-  await open('["old-tool","slownik"]');
+it.each([
+  ['the catalogue does not hold', '["old-tool","slownik"]'],
+  ['have no switch', '["video","slownik"]'],
+])('drops stored ids that %s at the first toggle', async (_case, stored) => {
+  await open(stored);
   fireEvent(switchOf('Kamera OCR'), 'valueChange', true);
   await waitFor(async () => expect(await storedIds()).toEqual(['slownik', 'kamera']));
+});
+
+describe('while the store refuses to write the switches', () => {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const writeItem = setItem.getMockImplementation()!;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setItem.mockImplementation(writeItem);
+    jest.useRealTimers();
+  });
+
+  it('keeps trying, tells the learner, and stores the choice once writes work again', async () => {
+    let refuse = true;
+    setItem.mockImplementation((key: string, value: string) =>
+      refuse && key === ARMORY_KEY ? Promise.reject(new Error('quota exceeded')) : writeItem(key, value),
+    );
+    await open();
+    fireEvent(switchOf('Kamera OCR'), 'valueChange', true);
+    expect(screen.getByText('GOLD')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(SAVE_FAILING)).toBeTruthy();
+    expect(await storedIds()).toBeNull();
+
+    refuse = false;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(await storedIds()).toEqual(['kamera']);
+    expect(screen.queryByText(SAVE_FAILING)).toBeNull();
+  });
 });

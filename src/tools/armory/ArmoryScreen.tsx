@@ -2,17 +2,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation/routes';
-import { useArmory } from '../../state/ArmoryProvider';
+import { useArmory, useArmorySaving } from '../../state/ArmoryProvider';
 import { BackLink } from '../../ui/BackLink';
-import { BACKGROUND, BORDER, CARD, GREEN, withAlpha } from '../../ui/colors';
+import { BACKGROUND, BORDER, CARD, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN, withAlpha } from '../../ui/colors';
 import { GOLD, GOLD_GROUND, WeaponCard } from './WeaponCard';
-import { activeCountLine, WEAPONS } from './weapons';
+import { activeCountLine, canSwitch, WEAPONS } from './weapons';
 
-const AVAILABLE = WEAPONS.filter((w) => w.status !== 'coming-soon');
-const COMING = WEAPONS.filter((w) => w.status === 'coming-soon');
+const AVAILABLE = WEAPONS.filter(canSwitch);
+const COMING = WEAPONS.filter((w) => !canSwitch(w));
+
+export const SAVE_FAILING =
+  'Nie udaje się zapisać wyboru uzbrojeń. Ponawiam zapis — do tego czasu po ponownym uruchomieniu aplikacji wróci poprzedni wybór.';
 
 export function ArmoryScreen({ navigation }: ScreenProps<'Armory'>) {
   const { isGold, active } = useArmory();
+  const { failing } = useArmorySaving();
   const { top, bottom } = useSafeAreaInsets();
 
   return (
@@ -30,6 +34,11 @@ export function ArmoryScreen({ navigation }: ScreenProps<'Armory'>) {
           <Text style={styles.bannerLine}>{isGold ? activeCountLine(active.length) : 'Brak uzbrojeń — wersja standardowa'}</Text>
         </View>
       </View>
+      {failing ? (
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.failing}>
+          <Text style={styles.failingText}>{SAVE_FAILING}</Text>
+        </View>
+      ) : null}
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 40 }]}>
         <Text style={styles.hint}>
           Podepnij uzbrojenie żeby je aktywować. Odepnij żeby wyłączyć — nic nie zostanie usunięte.
@@ -67,6 +76,16 @@ const styles = StyleSheet.create({
   bannerBody: { flex: 1 },
   bannerWord: { fontSize: 18, fontWeight: '900', letterSpacing: 4 },
   bannerLine: { color: '#aaa', fontSize: 13, marginTop: 2 },
+  failing: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: ERROR_BG,
+    borderColor: ERROR_BORDER,
+  },
+  failingText: { color: ERROR_TEXT, fontSize: 13, lineHeight: 19 },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   hint: { color: '#777', fontSize: 13, lineHeight: 19, marginBottom: 16 },
   section: { color: '#555', fontSize: 11, fontWeight: '800', letterSpacing: 2, marginTop: 8, marginBottom: 10 },

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useArmory } from '../../state/ArmoryProvider';
 import { BORDER, CARD, withAlpha } from '../../ui/colors';
-import { badgeFor, type Weapon } from './weapons';
+import { badgeFor, canSwitch, type Weapon } from './weapons';
 
 // The armory's gold marks are fixed: they show what a switch does, whatever the accent is now.
 export const GOLD = '#f59e0b';
@@ -10,7 +10,7 @@ export const GOLD_GROUND = '#130f00';
 
 export function WeaponCard({ weapon }: { weapon: Weapon }) {
   const { isActive, toggleWeapon } = useArmory();
-  const soon = weapon.status === 'coming-soon';
+  const soon = !canSwitch(weapon);
   const on = !soon && isActive(weapon.id);
   const badge = badgeFor(weapon.status);
 

@@ -88,8 +88,11 @@ export const WEAPONS: readonly Weapon[] = [
   },
 ];
 
-/** What the armory context counts: a stored id outside this list never turns the app gold. */
-export const WEAPON_IDS: readonly string[] = WEAPONS.map((w) => w.id);
+/** An announced tool has no switch yet. */
+export const canSwitch = (weapon: Weapon) => weapon.status !== 'coming-soon';
+
+/** What the armory context counts: a stored id outside this list has no switch, and never turns the app gold. */
+export const SWITCHABLE_IDS: readonly string[] = WEAPONS.filter(canSwitch).map((w) => w.id);
 
 export const STATUS_BADGES: Partial<Record<WeaponStatus, { label: string; color: string }>> = {
   experimental: { label: 'EKSPERYMENT', color: '#854d0e' },

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '../ui/BackLink';
-import { BACKGROUND } from '../ui/colors';
+import { BackLink } from './BackLink';
+import { BACKGROUND } from './colors';
 
 /** A lookup that found nothing: one grey line and the way back. */
-export function NotFound({ line, color }: { line: string; color: string }) {
+export function NotFound({ line, color }: { line: string; color?: string }) {
   return (
     <View style={styles.screen}>
       <Text style={styles.line}>{line}</Text>
