@@ -85,19 +85,21 @@ const text = (page, t) => visible(page.getByText(t, { exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /**
- * Waits until an element whose own text is exactly `text` (or one matching the CSS `selector`) is
+ * Waits until an element whose own text is exactly `text` (or holds `contains`, or matches the CSS `selector`) is
  * shown, attached or gone, and gives the page's time when it was. Polled once a frame with one native query: Playwright's text and role
  * locators walk the whole page in the page's own thread, and at 4× their polling would delay the
  * very frames being measured.
  */
-export function until(page, { text, selector, state = 'visible' }) {
+export function until(page, { text, contains, selector, state = 'visible' }) {
   return page.waitForFunction(
-    ({ text, selector, state }) => {
+    ({ text, contains, selector, state }) => {
       let found = [];
       if (selector) found = [...document.querySelectorAll(selector)];
       else {
-        const literal = text.includes("'") ? `concat('${text.split("'").join(`', "'", '`)}')` : `'${text}'`;
-        const hits = document.evaluate(`//*[text()=${literal}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        const wanted = text ?? contains;
+        const literal = wanted.includes("'") ? `concat('${wanted.split("'").join(`', "'", '`)}')` : `'${wanted}'`;
+        const test = text !== undefined ? `text()=${literal}` : `text()[contains(., ${literal})]`;
+        const hits = document.evaluate(`//*[${test}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
         for (let i = 0; i < hits.snapshotLength; i++) found.push(hits.snapshotItem(i));
       }
       const shown = found.some((el) => el.checkVisibility({ visibilityProperty: true }));
@@ -105,7 +107,7 @@ export function until(page, { text, selector, state = 'visible' }) {
       // The page's own clock when it was first seen: the way back to the walk takes its time.
       return met ? performance.now() : false;
     },
-    { text, selector, state },
+    { text, contains, selector, state },
     { polling: 'raf', timeout: 30000 },
   ).then((seen) => seen.jsonValue());
 }
@@ -141,7 +143,10 @@ export async function measure(page, act, ready) {
   await run();
   // The tap's own frame is painted before anything is asked of the page.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  const seenAt = ready ? await ready() : null;
+  let seenAt = ready ? await ready() : null;
+  // A step may give the time its screen was first shown beside the time it was ready.
+  const shownAt = typeof seenAt === 'object' && seenAt !== null ? seenAt.shown : null;
+  if (shownAt !== null) seenAt = seenAt.ready;
   const readyAt = typeof seenAt === 'number' ? seenAt : await page.evaluate(() => performance.now());
   // An entry is reported after the paint that follows it; two frames and a pause let it arrive.
   const seen = await page.evaluate(
@@ -159,6 +164,7 @@ export async function measure(page, act, ready) {
   return {
     tap: ours ? ours.duration : 16,
     content: readyAt - (ours ? ours.start : mark),
+    ...(shownAt === null ? {} : { readyAfterShown: readyAt - shownAt }),
     longest: Math.max(0, ...seen.longtasks.map((t) => t.duration)),
   };
 }
@@ -394,6 +400,133 @@ async function walkNewScreens(browser, url, rate, print) {
   c.print(print, rate, { content: ['open "W domu"', 'open a lesson', "open the roofer's day", 'open a roofer activity'] });
 }
 
+const FIRST_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const home = (page) => text(page, 'Materiały do nauki');
+const backTo = async (page, times) => {
+  for (let i = 0; i < times; i++) await page.goBack();
+  await home(page).waitFor();
+};
+const tile = (page, id) => visible(page.getByTestId(`tile-${id}`));
+
+/**
+ * The paths of the first-open walk, each from Home and back to it. A step's headline is its tap to
+ * next paint, or (`headline: 'content'`) the time from the tap to what `ready` waits for.
+ */
+const FIRST_OPEN_PATHS = [
+  {
+    steps: [
+      { name: 'the worlds list from Home', act: home, ready: (p) => until(p, { text: 'MIEJSCA' }) },
+      { name: 'world detail (tile 22, siatkówka)', act: (p) => tile(p, 'siatkówka'), ready: (p) => until(p, { text: 'pomiń' }) },
+      {
+        name: 'flashcards from the mode sheet',
+        before: async (p) => {
+          await text(p, 'pomiń').click();
+          await text(p, 'Zaczynamy →').click();
+          await text(p, 'TRYB NAUKI').click();
+          await text(p, 'Fiszki').waitFor();
+          await p.waitForTimeout(400);
+        },
+        act: (p) => text(p, 'Fiszki'),
+        ready: (p) => until(p, { text: 'Znam' }),
+      },
+    ],
+    back: (p) => backTo(p, 3),
+  },
+  {
+    steps: [
+      { name: 'the side menu', act: (p) => button(p, 'Otwórz menu'), ready: (p) => until(p, { text: 'Słownik' }) },
+      {
+        name: 'the dictionary from the side menu: tap to the word list ready',
+        headline: 'content',
+        goal: GOAL_CONTENT,
+        before: (p) => p.waitForTimeout(800),
+        act: (p) => text(p, 'Słownik'),
+        ready: async (p) => ({ shown: await until(p, { selector: 'input[aria-label="Szukaj w słowniku"]' }), ready: await until(p, { contains: 'haseł słownika DE-PL' }) }),
+      },
+      {
+        name: "the dictionary: the first keystroke to its results drawn",
+        headline: 'content',
+        goal: 'p90 ≤ 150 ms at 4×',
+        before: (p) => visible(p.getByLabel('Szukaj w słowniku')).click(),
+        act: (p) => () => p.keyboard.press('M'),
+        ready: (p) => until(p, { text: 'W TWOICH MIEJSCACH' }),
+      },
+    ],
+    back: (p) => backTo(p, 1),
+  },
+  {
+    steps: [
+      { name: 'the worlds list from Home', act: home, ready: (p) => until(p, { text: 'MIEJSCA' }) },
+      { name: '"W domu" (the home\'s rooms)', act: (p) => tile(p, 'dom'), ready: (p) => until(p, { text: 'W sypialni' }) },
+      { name: "a place's lesson list (magazyn)", before: (p) => p.goBack(), act: (p) => tile(p, 'magazyn'), ready: (p) => until(p, { text: 'W magazynie firmy' }) },
+      { name: 'its lesson', act: (p) => visible(p.getByTestId('lesson-lekcja-w-magazynie-firmy')), ready: (p) => until(p, { text: 'Lekcja 1' }) },
+    ],
+    back: (p) => backTo(p, 3),
+  },
+  {
+    steps: [
+      { name: 'the worlds list from Home', act: home, ready: (p) => until(p, { text: 'MIEJSCA' }) },
+      { name: "the roofer's day", act: (p) => tile(p, 'dach'), ready: (p) => until(p, { text: 'Czynności wykonywane kolejno przez dekarza' }) },
+      {
+        name: 'a roofer activity',
+        before: async (p) => {
+          await text(p, 'Poranek').click();
+          await text(p, 'Wchodzę →').waitFor();
+          await p.waitForTimeout(400);
+        },
+        act: (p) => text(p, 'Wchodzę →'),
+        ready: (p) => until(p, { text: 'PRZYSZŁOŚĆ' }),
+      },
+    ],
+    back: (p) => backTo(p, 3),
+  },
+];
+
+/**
+ * The first open of each screen, as a learner meets it after every start: each path in a fresh page
+ * after the start-up and a first look at Home, its screens opened for the first time; then the same
+ * path again in that page, the later opens. `BENCH_RUNS` fresh pages per path (7 unless set).
+ */
+async function walkFirstOpens(browser, url, rate, print) {
+  const samples = new Map();
+  const add = (step, pass, sample) => {
+    if (!samples.has(step.name)) samples.set(step.name, { step, first: [], later: [] });
+    samples.get(step.name)[pass].push(sample);
+  };
+  for (let run = 0; run < FIRST_RUNS; run++)
+    for (const path of FIRST_OPEN_PATHS) {
+      const { page, close } = await openPage(browser, url, rate, offlineStart());
+      await home(page).waitFor({ timeout: 60000 });
+      await firstLook(page);
+      for (const pass of ['first', 'later']) {
+        for (const step of path.steps) {
+          await step.before?.(page);
+          const target = step.act(page);
+          add(step, pass, await measure(page, target, () => step.ready(page)));
+        }
+        await path.back(page);
+      }
+      await close();
+    }
+  for (const { step, first, later } of samples.values()) {
+    const of = (xs, key) => ({ median: round(pick(xs.map((s) => s[key]), 0.5)), p90: round(pick(xs.map((s) => s[key]), 0.9)) });
+    const key = step.headline === 'content' ? 'content' : 'tap';
+    const line = {
+      figure: `first open: ${step.name}, ${rate}× CPU`,
+      unit: 'ms',
+      measured: key === 'tap' ? 'tap to next paint' : 'from the tap',
+      runs: first.length,
+      firstOpen: of(first, key),
+      laterOpens: of(later, key),
+      goal: step.goal ?? GOAL_TAP,
+    };
+    if (key === 'content') line.tapToNextPaint = { firstOpen: of(first, 'tap'), laterOpens: of(later, 'tap') };
+    if (first[0]?.readyAfterShown !== undefined) line.readyAfterScreenShown = { firstOpen: of(first, 'readyAfterShown'), laterOpens: of(later, 'readyAfterShown') };
+    if (process.env.BENCH_SAMPLES === '1') line.samples = { first: first.map((s) => [round(s.tap), round(s.content)]), later: later.map((s) => [round(s.tap), round(s.content)]) };
+    print(line);
+  }
+}
+
 /** The whole walk at each CPU rate; `print` takes one figure. */
 export async function benchInteractions({ root, print }) {
   await runWalk({ root, print, dir: buildFresh(root, path.join(root, 'dist', 'bench-web')) });
@@ -407,7 +540,7 @@ export async function runWalk({ root, print, dir }) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   const url = `http://127.0.0.1:${server.address().port}/`;
   const only = process.env.BENCH_WALK?.split(',');
-  const walks = { start: walkStart, world: walkWorld, flashcards: walkFlashcards, overview: walkOverview, newScreens: walkNewScreens };
+  const walks = { start: walkStart, firstOpens: walkFirstOpens, world: walkWorld, flashcards: walkFlashcards, overview: walkOverview, newScreens: walkNewScreens };
   try {
     for (const rate of RATES)
       for (const [name, walk] of Object.entries(walks)) if (!only || only.includes(name)) await walk(browser, url, rate, print, root);

@@ -1,0 +1,111 @@
+import { NavigationContext, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { MainStackParamList } from '../navigation/routes';
+import { drawOnce } from '../platform/offscreen';
+import { ScreenBoundary } from './ScreenBoundary';
+
+type ScreenName = keyof MainStackParamList;
+type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
+
+const nothing = () => {};
+
+/**
+ * What a screen drawn out of sight is given for its navigation: it goes nowhere, is never focused
+ * and hears no events.
+ */
+const standStill = new Proxy(
+  {
+    isFocused: () => false,
+    canGoBack: () => false,
+    addListener: () => nothing,
+    getState: () => ({ routes: [], index: 0 }),
+    getParent: () => undefined,
+    getId: () => undefined,
+  } as Record<string | symbol, unknown>,
+  { get: (known, name) => (name in known ? known[name] : nothing) },
+) as unknown as StackNavigationProp<ParamListBase>;
+
+/**
+ * Draws a screen once out of sight, as the stack would draw it, with these route parameters.
+ * Returns whether it could.
+ */
+export function drawScreenOnce<R extends ScreenName>(name: R, Screen: ComponentType<never>, params: MainStackParamList[R]): boolean {
+  const route = { key: `${name}-drawn-ahead`, name, params };
+  const Drawn = Screen as unknown as AnyScreen;
+  return drawOnce(
+    <NavigationContext.Provider value={standStill}>
+      <NavigationRouteContext.Provider value={route}>
+        <ScreenBoundary navigation={standStill}>
+          <Drawn navigation={standStill} route={route} />
+        </ScreenBoundary>
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+}
+
+/** Draws a part of a screen (a menu, a sheet) once out of sight, inside a still navigation. */
+export function drawPartOnce(Part: ComponentType<never>, props: object): boolean {
+  const Drawn = Part as unknown as ComponentType<object>;
+  return drawOnce(
+    <NavigationContext.Provider value={standStill}>
+      <Drawn {...props} />
+    </NavigationContext.Provider>,
+  );
+}
+
+type ScreenGetters = { readonly [R in Exclude<ScreenName, 'Home'>]: () => ComponentType<never> };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- content is read only when a drawing needs it */
+const catalogue = () => require('../lessons/catalogue') as typeof import('../lessons/catalogue');
+const roofer = () => (require('../scenario/scenario') as typeof import('../scenario/scenario')).ROOFER_SCENARIO;
+const dictionary = () => require('../tools/dictionary/prepare') as typeof import('../tools/dictionary/prepare');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * What the app does in idle time once Home is up, one step per idle moment: every screen's module
+ * is evaluated, the screens a learner opens first are each drawn once out of sight (with content
+ * of their own kind, not necessarily what the learner opens), and at the end the dictionary's
+ * word list is loaded and indexed. A drawing is made only while `onHome()` holds.
+ */
+export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean): (() => unknown)[] {
+  const draw =
+    <R extends Exclude<ScreenName, 'Home'>>(name: R, params: () => MainStackParamList[R]) =>
+    () =>
+      onHome() && drawScreenOnce(name, screens[name](), params());
+  const place = () => catalogue().CATEGORIES[catalogue().NEW_MODEL_IDS[0]];
+  const firstLesson = () => {
+    const found = place();
+    return 'lekcje' in found ? found.lekcje[0].id : '';
+  };
+  const drawMenu = () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { SideMenu } = require('../ui/SideMenu') as typeof import('../ui/SideMenu');
+    return onHome() && drawPartOnce(SideMenu, { visible: true, onClose: nothing });
+  };
+  return [
+    screens.WorldsList,
+    draw('WorldsList', () => undefined),
+    drawMenu,
+    screens.WorldDetail,
+    draw('WorldDetail', () => ({ worldId: 'magazyn' })),
+    screens.Flashcard,
+    draw('Flashcard', () => ({ worldId: 'magazyn', level: 'A1' })),
+    screens.Dom,
+    screens.Category,
+    draw('Category', () => ({ categoryId: place().id })),
+    screens.Lesson,
+    draw('Lesson', () => ({ categoryId: place().id, lessonId: firstLesson() })),
+    screens.ActivityList,
+    draw('ActivityList', () => undefined),
+    screens.ActivityDetail,
+    draw('ActivityDetail', () => ({ activityId: roofer().activities[1].id })),
+    ...Object.entries(screens)
+      .filter(([name]) => !['WorldsList', 'WorldDetail', 'Flashcard', 'Dom', 'Category', 'Lesson', 'ActivityList', 'ActivityDetail'].includes(name))
+      .map(([, get]) => get),
+    draw('Dom', () => undefined),
+    draw('Slownik', () => undefined),
+    () => void dictionary().prepareDictionary().catch(nothing),
+  ];
+}
