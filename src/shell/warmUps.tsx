@@ -7,7 +7,6 @@ import { drawOnce } from '../platform/offscreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 type ScreenName = keyof MainStackParamList;
-type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
 
 const nothing = () => {};
 
@@ -31,14 +30,14 @@ const standStill = new Proxy(
  * Draws a screen once out of sight, as the stack would draw it, with these route parameters.
  * Returns whether it could.
  */
-export function drawScreenOnce<R extends ScreenName>(name: R, Screen: ComponentType<never>, params: MainStackParamList[R]): boolean {
+export function drawScreenOnce(name: ScreenName, Screen: ComponentType<never>, params: object | undefined, props: object = {}): boolean {
   const route = { key: `${name}-drawn-ahead`, name, params };
-  const Drawn = Screen as unknown as AnyScreen;
+  const Drawn = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
   return drawOnce(
     <NavigationContext.Provider value={standStill}>
       <NavigationRouteContext.Provider value={route}>
         <ScreenBoundary navigation={standStill}>
-          <Drawn navigation={standStill} route={route} />
+          <Drawn navigation={standStill} route={route} {...props} />
         </ScreenBoundary>
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
@@ -70,42 +69,34 @@ const dictionary = () => require('../tools/dictionary/prepare') as typeof import
  * word list is loaded and indexed. A drawing is made only while `onHome()` holds.
  */
 export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean): (() => unknown)[] {
-  const draw =
-    <R extends Exclude<ScreenName, 'Home'>>(name: R, params: () => MainStackParamList[R]) =>
-    () =>
-      onHome() && drawScreenOnce(name, screens[name](), params());
   const place = () => catalogue().CATEGORIES[catalogue().NEW_MODEL_IDS[0]];
   const firstLesson = () => {
     const found = place();
     return 'lekcje' in found ? found.lekcje[0].id : '';
   };
+  // In the order a learner is likely to open them.
+  const drawings: { [R in Exclude<ScreenName, 'Home'>]?: () => MainStackParamList[R] } = {
+    WorldsList: () => undefined,
+    WorldDetail: () => ({ worldId: 'magazyn' }),
+    Flashcard: () => ({ worldId: 'magazyn', level: 'A1' }),
+    Dom: () => undefined,
+    Category: () => ({ categoryId: place().id }),
+    Lesson: () => ({ categoryId: place().id, lessonId: firstLesson() }),
+    ActivityList: () => undefined,
+    ActivityDetail: () => ({ activityId: roofer().activities[1].id }),
+  };
+  const draw = (name: Exclude<ScreenName, 'Home'>, props?: object) => () =>
+    onHome() && drawScreenOnce(name, screens[name](), drawings[name]?.(), props);
   const drawMenu = () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { SideMenu } = require('../ui/SideMenu') as typeof import('../ui/SideMenu');
     return onHome() && drawPartOnce(SideMenu, { visible: true, onClose: nothing });
   };
+  const drawn = Object.keys(drawings) as Exclude<ScreenName, 'Home'>[];
   return [
-    screens.WorldsList,
-    draw('WorldsList', () => undefined),
-    drawMenu,
-    screens.WorldDetail,
-    draw('WorldDetail', () => ({ worldId: 'magazyn' })),
-    screens.Flashcard,
-    draw('Flashcard', () => ({ worldId: 'magazyn', level: 'A1' })),
-    screens.Dom,
-    screens.Category,
-    draw('Category', () => ({ categoryId: place().id })),
-    screens.Lesson,
-    draw('Lesson', () => ({ categoryId: place().id, lessonId: firstLesson() })),
-    screens.ActivityList,
-    draw('ActivityList', () => undefined),
-    screens.ActivityDetail,
-    draw('ActivityDetail', () => ({ activityId: roofer().activities[1].id })),
-    ...Object.entries(screens)
-      .filter(([name]) => !['WorldsList', 'WorldDetail', 'Flashcard', 'Dom', 'Category', 'Lesson', 'ActivityList', 'ActivityDetail'].includes(name))
-      .map(([, get]) => get),
-    draw('Dom', () => undefined),
-    draw('Slownik', () => undefined),
-    () => void dictionary().prepareDictionary().catch(nothing),
+    ...drawn.flatMap((name) => [screens[name], draw(name), ...(name === 'WorldsList' ? [drawMenu] : [])]),
+    ...(Object.keys(screens) as (keyof ScreenGetters)[]).filter((name) => !drawn.includes(name)).map((name) => screens[name]),
+    // Once the word list is there, the dictionary with a query: its results, as a first keystroke draws them.
+    () => void dictionary().prepareDictionary().then(draw('Slownik', { initialQuery: 'm' }), nothing),
   ];
 }
