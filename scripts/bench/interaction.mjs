@@ -1,8 +1,9 @@
 // The interaction walk: a web export built afresh into its own folder, driven in headless Chromium at
 // 1× and 4× CPU slow-down (4× stands for a mid-range Android phone). Each tap is measured with Event
 // Timing (tap to next paint, entries of 16 ms and more) and, where a screen opens, to its content.
-// Every figure is a JSON line with its goal beside it. BENCH_WALK=start,world,flashcards,overview,newScreens
-// picks walks, BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each, BENCH_SAMPLES=1 adds every run.
+// Every figure is a JSON line with its goal beside it; the first open of each screen, each in a fresh
+// page, is the headline. BENCH_WALK=start,firstOpens,world,flashcards,overview,newScreens picks walks,
+// BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each, BENCH_SAMPLES=1 adds every run.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -271,15 +272,7 @@ async function walkStart(browser, url, rate, print) {
 /** The dictionary's word card → magazyn's detail (story, speaker, mode sheet) and back, `RUNS` times. */
 async function walkWorld(browser, url, rate, print) {
   const c = collector();
-  const { page, cdp, close } = await openPage(browser, url, rate, offlineStart());
-  await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
-  await firstLook(page);
-  for (let i = 0; i < RUNS; i++) {
-    c.add('open the worlds list', await measure(page, text(page, 'Materiały do nauki'), () => until(page, { text: 'MIEJSCA' })));
-    await page.goBack();
-    await text(page, 'Materiały do nauki').waitFor();
-  }
-  await page.goto(new URL('/slownik', url).href);
+  const { page, cdp, close } = await openPage(browser, new URL('/slownik', url).href, rate, offlineStart());
   const field = visible(page.getByLabel('Szukaj w słowniku'));
   await field.fill('Sperrholzplatte');
   const card = visible(page.getByRole('link', { name: /^Skład budowlany, poziom A1/ }));
@@ -304,7 +297,7 @@ async function walkWorld(browser, url, rate, print) {
     await text(page, 'TRYB NAUKI').waitFor({ state: 'hidden' });
   }
   await close();
-  c.print(print, rate, { content: ['open world detail of magazyn A1 (138 words)', 'open the worlds list'] });
+  c.print(print, rate, { content: ['open world detail of magazyn A1 (138 words)'] });
 }
 
 /** A flashcard round of magazyn A1: answers measured (all 138 at 1×, then the heap), 20 at 4×. */
@@ -349,7 +342,7 @@ async function walkOverview(browser, url, rate, print, root) {
   c.print(print, rate, { content: ['the overview with a full record (to its first screen)'], longest: ['the overview with a full record (to its first screen)'] });
 }
 
-/** The newer screens: a lesson, the dictionary's typing, the roofer's list and detail, the agent's send. */
+/** Inside the newer screens: a roofer activity's story, the dictionary's typing, the agent's send. */
 async function walkNewScreens(browser, url, rate, print) {
   const c = collector();
   const { page, close } = await openPage(browser, url, rate, offlineStart());
@@ -357,17 +350,12 @@ async function walkNewScreens(browser, url, rate, print) {
   await firstLook(page);
   for (let i = 0; i < RUNS; i++) {
     await text(page, 'Materiały do nauki').click();
-    const dom = visible(page.getByTestId('tile-dom'));
-    c.add('open "W domu"', await measure(page, dom, () => until(page, { text: 'W sypialni' })));
-    c.add('open a lesson', await measure(page, visible(page.getByTestId('lesson-lekcja-mam-cialo')), () => until(page, { text: 'Lekcja 2' })));
-    await page.goBack();
-    await text(page, 'W sypialni').waitFor();
-    await page.goBack();
     const dach = visible(page.getByTestId('tile-dach'));
     await dach.scrollIntoViewIfNeeded();
-    c.add("open the roofer's day", await measure(page, dach, () => until(page, { text: 'Czynności wykonywane kolejno przez dekarza' })));
+    await dach.click();
     c.add("a roofer activity's story", await measure(page, text(page, 'Poranek'), () => until(page, { text: 'Wchodzę →' })));
-    c.add('open a roofer activity', await measure(page, text(page, 'Wchodzę →'), () => until(page, { text: 'PRZYSZŁOŚĆ' })));
+    await text(page, 'Wchodzę →').click();
+    await text(page, 'PRZYSZŁOŚĆ').waitFor();
     await page.goBack();
     await page.goBack();
     await page.goBack();
@@ -397,7 +385,7 @@ async function walkNewScreens(browser, url, rate, print) {
     await page.waitForFunction(() => !document.body.innerText.includes('…'), null, { timeout: 10000 }).catch(() => {});
   }
   await close();
-  c.print(print, rate, { content: ['open "W domu"', 'open a lesson', "open the roofer's day", 'open a roofer activity'] });
+  c.print(print, rate);
 }
 
 const FIRST_RUNS = Number(process.env.BENCH_RUNS ?? 7);
