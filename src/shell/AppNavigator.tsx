@@ -90,7 +90,7 @@ export function AppNavigator() {
     if (set === 'signIn') return evaluateInIdleTime(Object.values(signInScreens));
     // The screens a learner opens first are also drawn once out of sight, each only while Home is
     // on top (drawing ahead stops the speech of whatever is shown).
-    return evaluateInIdleTime(mainWarmUps(mainScreens, () => navigationRef.getCurrentRoute()?.name === 'Home'));
+    return evaluateInIdleTime(mainWarmUps(mainScreens, () => navigationRef.getCurrentRoute()?.name === 'Home', screenOptions));
   }, [set]);
 
   if (set === 'gate') return <View testID="gate" style={{ flex: 1, backgroundColor: BACKGROUND }} />;

@@ -23,8 +23,8 @@ it.each([
   ['on another screen', false, false],
 ])('evaluates every screen, and draws the first ones ahead only %s', async (_, onHome, draws) => {
   const screens = screenGetters();
-  await runAll(mainWarmUps(screens, () => onHome));
+  await runAll(mainWarmUps(screens, () => onHome, {}));
   for (const get of Object.values(screens)) expect(get).toHaveBeenCalled();
-  // The worlds list, the menu, world detail, flashcards, the home's rooms, a place, its lesson, the roofer's day, an activity, the dictionary.
-  expect(jest.mocked(drawOnce).mock.calls.length).toBe(draws ? 10 : 0);
+  // A stack's opening, the worlds list, the menu, world detail, flashcards, the home's rooms, a place, its lesson, the roofer's day, an activity, the dictionary.
+  expect(jest.mocked(drawOnce).mock.calls.length).toBe(draws ? 11 : 0);
 });

@@ -1,6 +1,14 @@
-import { NavigationContext, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+  NavigationIndependentTree,
+  NavigationRouteContext,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/routes';
 import { drawOnce } from '../platform/offscreen';
@@ -54,6 +62,31 @@ export function drawPartOnce(Part: ComponentType<never>, props: object): boolean
   );
 }
 
+type AheadRoutes = { Below: undefined; Above: undefined };
+const AheadStack = createStackNavigator<AheadRoutes>();
+const Blank = () => <View style={{ flex: 1 }} />;
+
+/**
+ * Opens one blank screen over another once, out of sight, in a stack of its own with the app's
+ * options: the first screen a learner opens then finds the stack's way of opening one ready.
+ */
+export function drawStackPushOnce(options: StackNavigationOptions): boolean {
+  const stack = createNavigationContainerRef<AheadRoutes>();
+  return drawOnce(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={stack} documentTitle={{ enabled: false }}>
+        <AheadStack.Navigator initialRouteName="Below" screenOptions={options} screenLayout={ScreenBoundary}>
+          <AheadStack.Screen name="Below" component={Blank} />
+          <AheadStack.Screen name="Above" component={Blank} />
+        </AheadStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    () => {
+      if (stack.isReady()) stack.navigate('Above');
+    },
+  );
+}
+
 type ScreenGetters = { readonly [R in Exclude<ScreenName, 'Home'>]: () => ComponentType<never> };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- content is read only when a drawing needs it */
@@ -63,12 +96,12 @@ const dictionary = () => require('../tools/dictionary/prepare') as typeof import
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * What the app does in idle time once Home is up, one step per idle moment: every screen's module
- * is evaluated, the screens a learner opens first are each drawn once out of sight (with content
+ * What the app does in idle time once Home is up, one step per idle moment: a screen is opened
+ * over another in a stack of its own, out of sight; every screen's module is evaluated, the screens a learner opens first are each drawn once out of sight (with content
  * of their own kind, not necessarily what the learner opens), and at the end the dictionary's
  * word list is loaded and indexed. A drawing is made only while `onHome()` holds.
  */
-export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean): (() => unknown)[] {
+export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stackOptions: StackNavigationOptions): (() => unknown)[] {
   const place = () => catalogue().CATEGORIES[catalogue().NEW_MODEL_IDS[0]];
   const firstLesson = () => {
     const found = place();
@@ -94,6 +127,7 @@ export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean): (() 
   };
   const drawn = Object.keys(drawings) as Exclude<ScreenName, 'Home'>[];
   return [
+    () => onHome() && drawStackPushOnce(stackOptions),
     ...drawn.flatMap((name) => [screens[name], draw(name), ...(name === 'WorldsList' ? [drawMenu] : [])]),
     ...(Object.keys(screens) as (keyof ScreenGetters)[]).filter((name) => !drawn.includes(name)).map((name) => screens[name]),
     // Once the word list is there, the dictionary with a query: its results, as a first keystroke draws them.

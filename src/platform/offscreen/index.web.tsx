@@ -35,7 +35,7 @@ export const OffscreenHost: Offscreen['OffscreenHost'] = () => {
  * drawing is added, laid out and removed within one task, so no frame ever holds it; a modal it opens
  * (drawn at the page's end) is gone as well before any frame, and the focus is put back where it was.
  */
-export const drawOnce: Offscreen['drawOnce'] = (element) => {
+export const drawOnce: Offscreen['drawOnce'] = (element, then) => {
   if (!show || typeof document === 'undefined') return false;
   const into = document.createElement('div');
   into.setAttribute('aria-hidden', 'true');
@@ -57,6 +57,10 @@ export const drawOnce: Offscreen['drawOnce'] = (element) => {
     flushSync(() => show?.({ element, into }));
     // Reading a size lays the page out now, the drawing and any modal of it included.
     void into.offsetHeight;
+    if (then) {
+      flushSync(then);
+      void into.offsetHeight;
+    }
   } finally {
     flushSync(() => show?.(null));
     into.remove();
