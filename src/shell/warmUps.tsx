@@ -96,10 +96,11 @@ const dictionary = () => require('../tools/dictionary/prepare') as typeof import
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * What the app does in idle time once Home is up, one step per idle moment: a screen is opened
- * over another in a stack of its own, out of sight; every screen's module is evaluated, the screens a learner opens first are each drawn once out of sight (with content
- * of their own kind, not necessarily what the learner opens), and at the end the dictionary's
- * word list is loaded and indexed. A drawing is made only while `onHome()` holds.
+ * What the app does in idle time once Home is up, one step per idle moment: a blank screen is
+ * opened over another in a stack of its own; every screen's module is evaluated; the screens a
+ * learner opens first are each drawn once (with content of their own kind, not necessarily what the
+ * learner opens); and at the end the dictionary's word list is loaded and indexed and its results
+ * drawn. Every drawing is out of sight, and made only while `onHome()` holds.
  */
 export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stackOptions: StackNavigationOptions): (() => unknown)[] {
   const place = () => catalogue().CATEGORIES[catalogue().NEW_MODEL_IDS[0]];
