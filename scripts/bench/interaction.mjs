@@ -1,8 +1,9 @@
 // The interaction walk: a web export built afresh into its own folder, driven in headless Chromium at
 // 1× and 4× CPU slow-down (4× stands for a mid-range Android phone). Each tap is measured with Event
 // Timing (tap to next paint, entries of 16 ms and more) and, where a screen opens, to its content.
-// Every figure is a JSON line with its goal beside it. BENCH_WALK=start,world,flashcards,overview,newScreens
-// picks walks, BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each, BENCH_SAMPLES=1 adds every run.
+// Every figure is a JSON line with its goal beside it; the first open of each screen, each in a fresh
+// page, is the headline. BENCH_WALK=start,firstOpens,world,flashcards,overview,newScreens picks walks,
+// BENCH_RATES=4 the slow-downs, BENCH_RUNS the runs of each, BENCH_SAMPLES=1 adds every run.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -85,19 +86,21 @@ const text = (page, t) => visible(page.getByText(t, { exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /**
- * Waits until an element whose own text is exactly `text` (or one matching the CSS `selector`) is
+ * Waits until an element whose own text is exactly `text` (or holds `contains`, or matches the CSS `selector`) is
  * shown, attached or gone, and gives the page's time when it was. Polled once a frame with one native query: Playwright's text and role
  * locators walk the whole page in the page's own thread, and at 4× their polling would delay the
  * very frames being measured.
  */
-export function until(page, { text, selector, state = 'visible' }) {
+export function until(page, { text, contains, selector, state = 'visible' }) {
   return page.waitForFunction(
-    ({ text, selector, state }) => {
+    ({ text, contains, selector, state }) => {
       let found = [];
       if (selector) found = [...document.querySelectorAll(selector)];
       else {
-        const literal = text.includes("'") ? `concat('${text.split("'").join(`', "'", '`)}')` : `'${text}'`;
-        const hits = document.evaluate(`//*[text()=${literal}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        const wanted = text ?? contains;
+        const literal = wanted.includes("'") ? `concat('${wanted.split("'").join(`', "'", '`)}')` : `'${wanted}'`;
+        const test = text !== undefined ? `text()=${literal}` : `text()[contains(., ${literal})]`;
+        const hits = document.evaluate(`//*[${test}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
         for (let i = 0; i < hits.snapshotLength; i++) found.push(hits.snapshotItem(i));
       }
       const shown = found.some((el) => el.checkVisibility({ visibilityProperty: true }));
@@ -105,7 +108,7 @@ export function until(page, { text, selector, state = 'visible' }) {
       // The page's own clock when it was first seen: the way back to the walk takes its time.
       return met ? performance.now() : false;
     },
-    { text, selector, state },
+    { text, contains, selector, state },
     { polling: 'raf', timeout: 30000 },
   ).then((seen) => seen.jsonValue());
 }
@@ -141,7 +144,10 @@ export async function measure(page, act, ready) {
   await run();
   // The tap's own frame is painted before anything is asked of the page.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  const seenAt = ready ? await ready() : null;
+  let seenAt = ready ? await ready() : null;
+  // A step may give the time its screen was first shown beside the time it was ready.
+  const shownAt = typeof seenAt === 'object' && seenAt !== null ? seenAt.shown : null;
+  if (shownAt !== null) seenAt = seenAt.ready;
   const readyAt = typeof seenAt === 'number' ? seenAt : await page.evaluate(() => performance.now());
   // An entry is reported after the paint that follows it; two frames and a pause let it arrive.
   const seen = await page.evaluate(
@@ -159,6 +165,7 @@ export async function measure(page, act, ready) {
   return {
     tap: ours ? ours.duration : 16,
     content: readyAt - (ours ? ours.start : mark),
+    ...(shownAt === null ? {} : { readyAfterShown: readyAt - shownAt }),
     longest: Math.max(0, ...seen.longtasks.map((t) => t.duration)),
   };
 }
@@ -265,15 +272,7 @@ async function walkStart(browser, url, rate, print) {
 /** The dictionary's word card → magazyn's detail (story, speaker, mode sheet) and back, `RUNS` times. */
 async function walkWorld(browser, url, rate, print) {
   const c = collector();
-  const { page, cdp, close } = await openPage(browser, url, rate, offlineStart());
-  await text(page, 'Materiały do nauki').waitFor({ timeout: 60000 });
-  await firstLook(page);
-  for (let i = 0; i < RUNS; i++) {
-    c.add('open the worlds list', await measure(page, text(page, 'Materiały do nauki'), () => until(page, { text: 'MIEJSCA' })));
-    await page.goBack();
-    await text(page, 'Materiały do nauki').waitFor();
-  }
-  await page.goto(new URL('/slownik', url).href);
+  const { page, cdp, close } = await openPage(browser, new URL('/slownik', url).href, rate, offlineStart());
   const field = visible(page.getByLabel('Szukaj w słowniku'));
   await field.fill('Sperrholzplatte');
   const card = visible(page.getByRole('link', { name: /^Skład budowlany, poziom A1/ }));
@@ -298,7 +297,7 @@ async function walkWorld(browser, url, rate, print) {
     await text(page, 'TRYB NAUKI').waitFor({ state: 'hidden' });
   }
   await close();
-  c.print(print, rate, { content: ['open world detail of magazyn A1 (138 words)', 'open the worlds list'] });
+  c.print(print, rate, { content: ['open world detail of magazyn A1 (138 words)'] });
 }
 
 /** A flashcard round of magazyn A1: answers measured (all 138 at 1×, then the heap), 20 at 4×. */
@@ -343,7 +342,7 @@ async function walkOverview(browser, url, rate, print, root) {
   c.print(print, rate, { content: ['the overview with a full record (to its first screen)'], longest: ['the overview with a full record (to its first screen)'] });
 }
 
-/** The newer screens: a lesson, the dictionary's typing, the roofer's list and detail, the agent's send. */
+/** Inside the newer screens: a roofer activity's story, the dictionary's typing, the agent's send. */
 async function walkNewScreens(browser, url, rate, print) {
   const c = collector();
   const { page, close } = await openPage(browser, url, rate, offlineStart());
@@ -351,17 +350,12 @@ async function walkNewScreens(browser, url, rate, print) {
   await firstLook(page);
   for (let i = 0; i < RUNS; i++) {
     await text(page, 'Materiały do nauki').click();
-    const dom = visible(page.getByTestId('tile-dom'));
-    c.add('open "W domu"', await measure(page, dom, () => until(page, { text: 'W sypialni' })));
-    c.add('open a lesson', await measure(page, visible(page.getByTestId('lesson-lekcja-mam-cialo')), () => until(page, { text: 'Lekcja 2' })));
-    await page.goBack();
-    await text(page, 'W sypialni').waitFor();
-    await page.goBack();
     const dach = visible(page.getByTestId('tile-dach'));
     await dach.scrollIntoViewIfNeeded();
-    c.add("open the roofer's day", await measure(page, dach, () => until(page, { text: 'Czynności wykonywane kolejno przez dekarza' })));
+    await dach.click();
     c.add("a roofer activity's story", await measure(page, text(page, 'Poranek'), () => until(page, { text: 'Wchodzę →' })));
-    c.add('open a roofer activity', await measure(page, text(page, 'Wchodzę →'), () => until(page, { text: 'PRZYSZŁOŚĆ' })));
+    await text(page, 'Wchodzę →').click();
+    await text(page, 'PRZYSZŁOŚĆ').waitFor();
     await page.goBack();
     await page.goBack();
     await page.goBack();
@@ -391,7 +385,136 @@ async function walkNewScreens(browser, url, rate, print) {
     await page.waitForFunction(() => !document.body.innerText.includes('…'), null, { timeout: 10000 }).catch(() => {});
   }
   await close();
-  c.print(print, rate, { content: ['open "W domu"', 'open a lesson', "open the roofer's day", 'open a roofer activity'] });
+  c.print(print, rate);
+}
+
+const FIRST_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const home = (page) => text(page, 'Materiały do nauki');
+const backTo = async (page, times) => {
+  for (let i = 0; i < times; i++) await page.goBack();
+  await home(page).waitFor();
+};
+const tile = (page, id) => visible(page.getByTestId(`tile-${id}`));
+
+/**
+ * The paths of the first-open walk, each from Home and back to it. A step's headline is its tap to
+ * next paint, or (`headline: 'content'`) the time from the tap to what `ready` waits for, or
+ * (`'readyAfterShown'`) from the screen's first frame to that.
+ */
+const FIRST_OPEN_PATHS = [
+  {
+    steps: [
+      { name: 'the worlds list from Home', act: home, ready: (p) => until(p, { text: 'MIEJSCA' }) },
+      { name: 'world detail (tile 22, siatkówka)', act: (p) => tile(p, 'siatkówka'), ready: (p) => until(p, { text: 'pomiń' }) },
+      {
+        name: 'flashcards from the mode sheet',
+        before: async (p) => {
+          await text(p, 'pomiń').click();
+          await text(p, 'Zaczynamy →').click();
+          await text(p, 'TRYB NAUKI').click();
+          await text(p, 'Fiszki').waitFor();
+          await p.waitForTimeout(400);
+        },
+        act: (p) => text(p, 'Fiszki'),
+        ready: (p) => until(p, { text: 'Znam' }),
+      },
+    ],
+    back: (p) => backTo(p, 3),
+  },
+  {
+    steps: [
+      { name: 'the side menu', act: (p) => button(p, 'Otwórz menu'), ready: (p) => until(p, { text: 'Słownik' }) },
+      {
+        // Its opening is its first frame: the menu's tap first slides the menu out (220 ms), then opens it.
+        name: "the dictionary from the side menu: its first frame to the word list ready",
+        headline: 'readyAfterShown',
+        goal: GOAL_CONTENT,
+        before: (p) => p.waitForTimeout(800),
+        act: (p) => text(p, 'Słownik'),
+        ready: async (p) => ({ shown: await until(p, { selector: 'input[aria-label="Szukaj w słowniku"]' }), ready: await until(p, { contains: 'haseł słownika DE-PL' }) }),
+      },
+      {
+        name: "the dictionary: the first keystroke to its results drawn",
+        headline: 'content',
+        goal: 'p90 ≤ 150 ms at 4×',
+        before: (p) => visible(p.getByLabel('Szukaj w słowniku')).click(),
+        act: (p) => () => p.keyboard.press('M'),
+        ready: (p) => until(p, { text: 'W TWOICH MIEJSCACH' }),
+      },
+    ],
+    back: (p) => backTo(p, 1),
+  },
+  {
+    steps: [
+      { name: 'the worlds list from Home', act: home, ready: (p) => until(p, { text: 'MIEJSCA' }) },
+      { name: '"W domu" (the home\'s rooms)', act: (p) => tile(p, 'dom'), ready: (p) => until(p, { text: 'W sypialni' }) },
+      { name: "a place's lesson list (magazyn)", before: (p) => p.goBack(), act: (p) => tile(p, 'magazyn'), ready: (p) => until(p, { text: 'W magazynie firmy' }) },
+      { name: 'its lesson', act: (p) => visible(p.getByTestId('lesson-lekcja-w-magazynie-firmy')), ready: (p) => until(p, { text: 'Lekcja 1' }) },
+    ],
+    back: (p) => backTo(p, 3),
+  },
+  {
+    steps: [
+      { name: 'the worlds list from Home', act: home, ready: (p) => until(p, { text: 'MIEJSCA' }) },
+      { name: "the roofer's day", act: (p) => tile(p, 'dach'), ready: (p) => until(p, { text: 'Czynności wykonywane kolejno przez dekarza' }) },
+      {
+        name: 'a roofer activity',
+        before: async (p) => {
+          await text(p, 'Poranek').click();
+          await text(p, 'Wchodzę →').waitFor();
+          await p.waitForTimeout(400);
+        },
+        act: (p) => text(p, 'Wchodzę →'),
+        ready: (p) => until(p, { text: 'PRZYSZŁOŚĆ' }),
+      },
+    ],
+    back: (p) => backTo(p, 3),
+  },
+];
+
+/**
+ * The first open of each screen, as a learner meets it after every start: each path in a fresh page
+ * after the start-up and a first look at Home, its screens opened for the first time; then the same
+ * path again in that page, the later opens. `BENCH_RUNS` fresh pages per path (7 unless set).
+ */
+async function walkFirstOpens(browser, url, rate, print) {
+  const samples = new Map();
+  const add = (step, pass, sample) => {
+    if (!samples.has(step.name)) samples.set(step.name, { step, first: [], later: [] });
+    samples.get(step.name)[pass].push(sample);
+  };
+  for (let run = 0; run < FIRST_RUNS; run++)
+    for (const path of FIRST_OPEN_PATHS) {
+      const { page, close } = await openPage(browser, url, rate, offlineStart());
+      await home(page).waitFor({ timeout: 60000 });
+      await firstLook(page);
+      for (const pass of ['first', 'later']) {
+        for (const step of path.steps) {
+          await step.before?.(page);
+          const target = step.act(page);
+          add(step, pass, await measure(page, target, () => step.ready(page)));
+        }
+        await path.back(page);
+      }
+      await close();
+    }
+  for (const { step, first, later } of samples.values()) {
+    const of = (xs, key) => ({ median: round(pick(xs.map((s) => s[key]), 0.5)), p90: round(pick(xs.map((s) => s[key]), 0.9)) });
+    const key = step.headline ?? 'tap';
+    const line = {
+      figure: `first open: ${step.name}, ${rate}× CPU`,
+      unit: 'ms',
+      measured: { tap: 'tap to next paint', content: 'from the tap', readyAfterShown: "from the screen's first frame" }[key],
+      runs: first.length,
+      firstOpen: of(first, key),
+      laterOpens: of(later, key),
+      goal: step.goal ?? GOAL_TAP,
+    };
+    if (key !== 'tap') line.tapToNextPaint = { firstOpen: of(first, 'tap'), laterOpens: of(later, 'tap') };
+    if (key === 'readyAfterShown') line.fromTheTap = { firstOpen: of(first, 'content'), laterOpens: of(later, 'content') };
+    if (process.env.BENCH_SAMPLES === '1') line.samples = { first: first.map((s) => [round(s.tap), round(s.content)]), later: later.map((s) => [round(s.tap), round(s.content)]) };
+    print(line);
+  }
 }
 
 /** The whole walk at each CPU rate; `print` takes one figure. */
@@ -407,7 +530,7 @@ export async function runWalk({ root, print, dir }) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   const url = `http://127.0.0.1:${server.address().port}/`;
   const only = process.env.BENCH_WALK?.split(',');
-  const walks = { start: walkStart, world: walkWorld, flashcards: walkFlashcards, overview: walkOverview, newScreens: walkNewScreens };
+  const walks = { start: walkStart, firstOpens: walkFirstOpens, world: walkWorld, flashcards: walkFlashcards, overview: walkOverview, newScreens: walkNewScreens };
   try {
     for (const rate of RATES)
       for (const [name, walk] of Object.entries(walks)) if (!only || only.includes(name)) await walk(browser, url, rate, print, root);

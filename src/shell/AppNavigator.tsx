@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNavigationContainerRef, DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Animated, Platform, View } from 'react-native';
@@ -14,6 +14,8 @@ import { chooseRouteSet } from './routeSet';
 import { evaluateInIdleTime } from './loadLater';
 import { ScreenBoundary } from './ScreenBoundary';
 import { FadeAfterFirstScreens } from './ScreenFade';
+import { OffscreenHost } from '../platform/offscreen';
+import { mainWarmUps } from './warmUps';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -76,6 +78,8 @@ const screenOptions: StackNavigationOptions = {
 // Without a dark container theme Android flashes white between dark screens.
 const navigationTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: BACKGROUND, card: BACKGROUND } };
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export function AppNavigator() {
   const { data, mode } = useProgress();
   const { session } = useAuth();
@@ -83,13 +87,17 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (set === 'gate') return;
-    return evaluateInIdleTime(Object.values(set === 'main' ? mainScreens : signInScreens));
+    if (set === 'signIn') return evaluateInIdleTime(Object.values(signInScreens));
+    // The screens a learner opens first are also drawn once out of sight, each only while Home is
+    // on top (drawing ahead stops the speech of whatever is shown).
+    return evaluateInIdleTime(mainWarmUps(mainScreens, () => navigationRef.getCurrentRoute()?.name === 'Home', screenOptions));
   }, [set]);
 
   if (set === 'gate') return <View testID="gate" style={{ flex: 1, backgroundColor: BACKGROUND }} />;
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       theme={navigationTheme}
       // In the browser every screen has its address, so back and forward move between screens.
       linking={Platform.OS === 'web' ? linking : undefined}
@@ -128,6 +136,7 @@ export function AppNavigator() {
             <Stack.Screen name="Category" getComponent={mainScreens.Category} />
           </Stack.Navigator>
         )}
+        {set === 'main' ? <OffscreenHost /> : null}
       </FadeAfterFirstScreens>
     </NavigationContainer>
   );

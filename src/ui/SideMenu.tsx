@@ -46,10 +46,12 @@ export function SideMenu({ visible, onClose }: Props) {
 
   const open = useCallback(() => {
     closing.current = false;
-    Animated.parallel([
+    const slideIn = Animated.parallel([
       Animated.spring(offset, { toValue: 0, friction: 8, tension: 60, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
-    ]).start();
+    ]);
+    slideIn.start();
+    return slideIn;
   }, [offset, opacity]);
 
   const close = (then: () => void) => {
@@ -76,7 +78,10 @@ export function SideMenu({ visible, onClose }: Props) {
     });
 
   useEffect(() => {
-    if (visible) open();
+    if (!visible) return;
+    // A menu taken away while it slides in (its screen closed) leaves no animation running.
+    const slideIn = open();
+    return () => slideIn.stop();
   }, [visible, open]);
 
   const line = { backgroundColor: `${primaryColor}22` };

@@ -54,7 +54,15 @@ it('speaks a card, marks every card of that text, and opens a world word on its 
   expect(await screen.findByText(/^opened: WorldDetail \{"worldId":"[a-zś]+"\}$/)).toBeTruthy();
 });
 
+it('shows a word list prepared before it opened with its first frame', () => {
+  renderInProbeStack('Slownik', SlownikScreen);
+  expect(screen.getByText(/\+ 26\D?800 haseł słownika DE-PL/)).toBeTruthy();
+  expect(screen.queryByText('Wczytuję słownik DE-PL…')).toBeNull();
+});
+
 it('says so when the word list cannot be loaded, and loads it on "Spróbuj ponownie"', async () => {
+  // As on a first open before anything was prepared.
+  jest.spyOn(wordList, 'loadedWordList').mockReturnValue(null);
   const spy = jest.spyOn(wordList, 'loadWordList').mockRejectedValueOnce(new Error('chunk failed'));
   renderInProbeStack('Slownik', SlownikScreen);
   await act(async () => undefined);
@@ -64,6 +72,7 @@ it('says so when the word list cannot be loaded, and loads it on "Spróbuj ponow
   });
   expect(await screen.findByText(/\+ 26\D?800 haseł słownika DE-PL/, undefined, { timeout: 20000 })).toBeTruthy();
   expect(spy).toHaveBeenCalledTimes(2);
+  jest.restoreAllMocks();
 });
 
 it('forgets a failed load, so that the next try loads again', async () => {

@@ -8,7 +8,7 @@ import { useSpeech } from '../../state/useSpeech';
 import { BackLink } from '../../ui/BackLink';
 import { BACKGROUND } from '../../ui/colors';
 import { WORLDS } from '../../worlds/content';
-import { loadWordList } from './loadWordList';
+import { loadedWordList, loadWordList } from './loadWordList';
 import { buildRows, searchApp, searchExt, type DictionaryRow, type SearchIndex } from './search';
 import type { DictionaryEntry } from './types';
 import { AppWordCard, ExtWordCard, SectionHeader } from './WordCards';
@@ -18,15 +18,22 @@ type ListState = { status: 'loading' } | { status: 'ready'; index: SearchIndex<D
 
 const grouped = (n: number) => new Intl.NumberFormat().format(n);
 
-export function SlownikScreen({ navigation }: ScreenProps<'Slownik'>) {
+// `initialQuery` is given only where the screen is drawn ahead out of sight, results and all; the
+// stack opens it empty.
+export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Slownik'> & { initialQuery?: string }) {
   const { primaryColor } = useArmory();
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
   const { top, bottom } = useSafeAreaInsets();
-  const [query, setQuery] = useState('');
-  const [list, setList] = useState<ListState>({ status: 'loading' });
+  const [query, setQuery] = useState(initialQuery);
+  // A list prepared before the screen opened is there with its first frame.
+  const [list, setList] = useState<ListState>(() => {
+    const index = loadedWordList();
+    return index ? { status: 'ready', index } : { status: 'loading' };
+  });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (loadedWordList()) return;
     let open = true;
     loadWordList().then(
       (index) => open && setList({ status: 'ready', index }),
