@@ -57,7 +57,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: '„Wegwerfen” składa się z „weg”, czyli precz, i „werfen”, czyli rzucać. W zdaniu „weg” odpada na koniec: „Ich werfe die Flasche weg”. Tak samo działa „rausbringen”: „Ich bringe den Müll raus”. Przedrostek mówi ci, dokąd coś idzie.',
+          text: '„Wegwerfen” składa się z „weg”, czyli precz, i „werfen”, czyli rzucać. W zdaniu głównym „weg” odpada na koniec: „Ich werfe die Flasche weg”. Tak samo działa „rausbringen”: „Ich bringe den Müll raus”. Przedrostek mówi ci, dokąd coś idzie.',
         },
         {
           type: 'sentences',
