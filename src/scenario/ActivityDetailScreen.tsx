@@ -26,10 +26,10 @@ import { GrammarTipSheet, TenseInfoSheet, WordCardSheet, type OpenWordCard } fro
 import type { ActivitySentence, PersonKey } from './types';
 
 const DIM = '#444';
-// A screenful of sentences; the screen fades in, faint in its first frames, so the first frame
-// draws the upper two.
+// A screenful of sentences. The screen fades in, faint in its first frames: the first frame draws
+// the tenses and persons, the sentences come a screenful a frame after it.
 const SCREENFUL = 4;
-const FIRST_FRAME = 2;
+const FIRST_FRAME = 0;
 const TIP_BADGE = '#6dbb45';
 
 // The scenario reads a little faster than the rest of the app. The speech helper's per-utterance
@@ -48,8 +48,8 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
   const [card, setCard] = useState<OpenWordCard | null>(null);
   const [tip, setTip] = useState<ActivitySentence | null>(null);
   const [info, setInfo] = useState<TenseInfo | null>(null);
-  // Every word of a sentence is a button: the first sentences come with the screen, the rest in
-  // the next frames, so the tap that opens the activity is answered at once.
+  // Every word of a sentence is a button: the sentences come in the frames after the screen's
+  // first, so the tap that opens the activity is answered at once.
   const shown = activity ? sentencesFor(activity, tense, pastMode, person) : [];
   const sentenceCount = useDrawnCount(shown.length, { first: FIRST_FRAME, step: SCREENFUL });
 

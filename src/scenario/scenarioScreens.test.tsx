@@ -78,12 +78,16 @@ describe('activity detail', () => {
   it('opens on the present tense for "ich", counting each tab and dimming the empty one', async () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'poranek' });
     await screen.findByText('Poranek');
-    expect(screen.getByText('Ich stehe um fünf Uhr auf.', { exact: false })).toBeTruthy();
+    // The sentences come in the frames after the screen's first.
+    expect(await screen.findByText('Ich stehe um fünf Uhr auf.', { exact: false })).toBeTruthy();
     const [ich, er, wir] = screen.getAllByRole('tab');
     expect(ich).toHaveTextContent('ICH16');
     expect(er).toHaveTextContent('ER / SIE');
     expect(er).toBeDisabled();
     expect(wir).toHaveTextContent('WIR1');
+    // The first frame holds none of them; a few frames later every one is there.
+    for (let frame = 0; frame < 4; frame++) act(() => jest.advanceTimersByTime(40));
+    expect(screen.getAllByRole('button', { name: 'Posłuchaj' }).length).toBe(16);
 
     fireEvent.press(wir);
     expect(screen.getByText('Jemy razem śniadanie, zanim ruszymy.')).toBeTruthy();
@@ -95,7 +99,7 @@ describe('activity detail', () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'czekam_na_szefa' });
     fireEvent.press(await screen.findByText('ER / SIE'));
     fireEvent.press(screen.getByText('PRZESZŁOŚĆ'));
-    expect(screen.getByText('Szef utknął w korku.')).toBeTruthy();
+    expect(await screen.findByText('Szef utknął w korku.')).toBeTruthy();
     fireEvent.press(screen.getByText('PRÄTERITUM'));
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.getAllByRole('tab').every((t) => t.props.accessibilityState?.disabled)).toBe(true);
@@ -106,7 +110,7 @@ describe('activity detail', () => {
   it('opens the card of aufstehen from "aufgestanden." with its forms and a Perf. row', async () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'poranek' });
     fireEvent.press(await screen.findByText('PRZESZŁOŚĆ'));
-    fireEvent.press(screen.getByText('aufgestanden.'));
+    fireEvent.press(await screen.findByText('aufgestanden.'));
     expect(screen.getAllByText('aufgestanden.')).toHaveLength(2);
     expect(screen.getByText('czasownik')).toBeTruthy();
     for (const form of ['stehe auf', 'stehst auf', 'steht auf', 'stehen auf']) expect(screen.getAllByText(form).length).toBeGreaterThan(0);
@@ -171,8 +175,7 @@ describe('activity detail', () => {
 
   it('goes silent when the tense changes and when the screen is left', async () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'poranek' });
-    await screen.findByText('Poranek');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Posłuchaj' })[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Posłuchaj' }))[0]);
     stop.mockClear();
     fireEvent.press(screen.getByText('PRZYSZŁOŚĆ'));
     expect(stop).toHaveBeenCalled();

@@ -11,10 +11,12 @@ const screenGetters = () => {
 };
 
 const runAll = async (steps: (() => unknown)[]) => {
+  jest.useFakeTimers();
   for (const step of steps) step();
-  await Promise.resolve();
-  await Promise.resolve();
+  await jest.runAllTimersAsync();
+  jest.useRealTimers();
 };
+const drawnName = (call: unknown[]) => (call[0] as { props: { children: { props: { value: { name: string } } } } }).props.children.props.value.name;
 
 beforeEach(() => jest.mocked(drawOnce).mockClear());
 
@@ -25,6 +27,8 @@ it.each([
   const screens = screenGetters();
   await runAll(mainWarmUps(screens, () => onHome, {}));
   for (const get of Object.values(screens)) expect(get).toHaveBeenCalled();
-  // A stack's opening, the worlds list, the menu, world detail, flashcards, the home's rooms, a place, its lesson, the roofer's day, an activity, the dictionary.
-  expect(jest.mocked(drawOnce).mock.calls.length).toBe(draws ? 11 : 0);
+  // A stack's opening, the worlds list, the menu, world detail, flashcards, the home's rooms, a place, its lesson, the roofer's day, an activity, the dictionary, the worlds list again.
+  const calls = jest.mocked(drawOnce).mock.calls;
+  expect(calls.length).toBe(draws ? 12 : 0);
+  if (draws) expect([calls[1], calls.at(-2), calls.at(-1)].map((call) => drawnName(call!))).toEqual(['WorldsList', 'Slownik', 'WorldsList']);
 });

@@ -99,8 +99,9 @@ const dictionary = () => require('../tools/dictionary/prepare') as typeof import
  * What the app does in idle time once Home is up, one step per idle moment: a blank screen is
  * opened over another in a stack of its own; every screen's module is evaluated; the screens a
  * learner opens first are each drawn once (with content of their own kind, not necessarily what the
- * learner opens); and at the end the dictionary's word list is loaded and indexed and its results
- * drawn. Every drawing is out of sight, and made only while `onHome()` holds.
+ * learner opens); and at the end the dictionary's word list is loaded and indexed, its results
+ * drawn, and the worlds list drawn again. Every drawing is out of sight, and made only while
+ * `onHome()` holds.
  */
 export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stackOptions: StackNavigationOptions): (() => unknown)[] {
   const place = () => catalogue().CATEGORIES[catalogue().NEW_MODEL_IDS[0]];
@@ -117,7 +118,8 @@ export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stack
     Category: () => ({ categoryId: place().id }),
     Lesson: () => ({ categoryId: place().id, lessonId: firstLesson() }),
     ActivityList: () => undefined,
-    ActivityDetail: () => ({ activityId: roofer().activities[1].id }),
+    // The day's first activity: the one a learner opens first.
+    ActivityDetail: () => ({ activityId: roofer().activities[0].id }),
   };
   const draw = (name: Exclude<ScreenName, 'Home'>, props?: object) => () =>
     onHome() && drawScreenOnce(name, screens[name](), drawings[name]?.(), props);
@@ -131,7 +133,15 @@ export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stack
     () => onHome() && drawStackPushOnce(stackOptions),
     ...drawn.flatMap((name) => [screens[name], draw(name), ...(name === 'WorldsList' ? [drawMenu] : [])]),
     ...(Object.keys(screens) as (keyof ScreenGetters)[]).filter((name) => !drawn.includes(name)).map((name) => screens[name]),
-    // Once the word list is there, the dictionary with a query: its results, as a first keystroke draws them.
-    () => void dictionary().prepareDictionary().then(draw('Slownik', { initialQuery: 'm' }), nothing),
+    // Once the word list is there, the dictionary with a query: its results, as a first keystroke
+    // draws them. Then, a moment later, the worlds list once more: after all the drawings since its
+    // first, its style and layout took as long as if it had never been drawn, and it is the screen a
+    // learner opens first.
+    () =>
+      void dictionary()
+        .prepareDictionary()
+        .then(draw('Slownik', { initialQuery: 'm' }), nothing)
+        .then(() => new Promise((resolve) => setTimeout(resolve, 50)))
+        .then(draw('WorldsList')),
   ];
 }

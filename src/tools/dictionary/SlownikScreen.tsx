@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation/routes';
@@ -11,7 +11,7 @@ import { WORLDS } from '../../worlds/content';
 import { loadedWordList, loadWordList } from './loadWordList';
 import { buildRows, searchApp, searchExt, type DictionaryRow, type SearchIndex } from './search';
 import type { DictionaryEntry } from './types';
-import { AppWordCard, ExtWordCard, SectionHeader } from './WordCards';
+import { AppWordCard, ExtWordCard, rowsFilling, SectionHeader } from './WordCards';
 import { searchableWordIndex, WORD_INDEX } from './wordIndex';
 
 type ListState = { status: 'loading' } | { status: 'ready'; index: SearchIndex<DictionaryEntry> } | { status: 'failed' };
@@ -24,6 +24,7 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
   const { primaryColor } = useArmory();
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
   const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const [query, setQuery] = useState(initialQuery);
   // A list prepared before the screen opened is there with its first frame.
   const [list, setList] = useState<ListState>(() => {
@@ -113,7 +114,7 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
         ListHeaderComponent={listNotice}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        initialNumToRender={12}
+        initialNumToRender={rowsFilling(rows, height)}
         contentContainerStyle={[styles.results, { paddingBottom: bottom + 32 }]}
       />
     );

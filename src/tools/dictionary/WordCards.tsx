@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../ui/colors';
 import type { DictionaryEntry } from './types';
-import type { WordIndexEntry } from './search';
+import type { DictionaryRow, WordIndexEntry } from './search';
 
 type SpeakProps = { text: string; speaking: boolean; onSpeak: (text: string) => void; onStop: () => void; speakingLook: object };
 
@@ -98,6 +98,20 @@ export function SectionHeader({ title, count, color }: { title: string; count: n
       <Text style={styles.headerCount}>{count}</Text>
     </View>
   );
+}
+
+// The least height each kind of row takes, its margin included (a word card a line less than most).
+const LEAST_HEIGHT: Record<DictionaryRow['type'], number> = { header: 30, app: 110, ext: 60 };
+
+/**
+ * How many of `rows` fill a list `height` high, by the least height of each: the results drawn with
+ * a keystroke's first frame are those in view (and a few more), the rest follow in the next ones.
+ */
+export function rowsFilling(rows: readonly DictionaryRow[], height: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < rows.length && filled < height) filled += LEAST_HEIGHT[rows[count++].type];
+  return Math.max(count, 1);
 }
 
 const styles = StyleSheet.create({
