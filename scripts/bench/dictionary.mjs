@@ -132,6 +132,8 @@ export async function benchDictionaryOpen(webDir, print) {
     const item = page.getByText('Słownik', { exact: true }).locator('visible=true').first();
     await item.waitFor();
     await page.waitForTimeout(800); // the menu's spring settles
+    // Playwright's own wait for the item to stand still (most of a second here) is not the app's.
+    await item.click({ trial: true });
     const t0 = await page.evaluate(() => performance.now());
     await item.click();
     await page.getByText(/haseł słownika DE-PL/).locator('visible=true').first().waitFor({ timeout: 30000 });
