@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { readValue, watchValue, writeValue } from '../platform/storage';
 import { ARMORY_BACKUP_KEY, ARMORY_KEY, COLOR_BASE, COLOR_GOLD, knownActive, parseStoredArmory, switched } from './armory';
-import { StoredValue } from './storedValue';
+import { useStoredValue } from './useStoredValue';
 
 export type ArmoryContextValue = {
   active: string[];
@@ -19,31 +18,11 @@ const ArmorySavingContext = createContext({ failing: false });
 
 type Props = { children: ReactNode; /** The ids of the tools that can be switched; without it every stored id counts. */ knownIds?: readonly string[] };
 
+const NONE: string[] = [];
 const ARMORY_FORM = { parse: parseStoredArmory, format: (ids: string[]) => JSON.stringify(ids) };
 
 export function ArmoryProvider({ children, knownIds }: Props) {
-  const [active, setActive] = useState<string[]>([]);
-  const [failing, setFailing] = useState(false);
-  const [store] = useState(
-    () =>
-      new StoredValue<string[]>(
-        ARMORY_KEY,
-        { read: readValue, write: writeValue },
-        ARMORY_FORM,
-        [],
-        { onValue: setActive, onFailingChange: setFailing },
-        ARMORY_BACKUP_KEY,
-      ),
-  );
-
-  useEffect(() => {
-    void store.load();
-    const stopWatching = watchValue(ARMORY_KEY, (text) => store.takeExternal(text));
-    return () => {
-      stopWatching();
-      store.close();
-    };
-  }, [store]);
+  const { value: active, failing, store } = useStoredValue<string[]>(ARMORY_KEY, ARMORY_FORM, NONE, ARMORY_BACKUP_KEY);
 
   const toggleWeapon = useCallback(
     (id: string) => {

@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { readValue, watchValue, writeValue } from '../platform/storage';
-import { StoredValue } from './storedValue';
 import { THEMES, THEME_KEY, themeById, type ThemeRecord } from './themes';
+import { useStoredValue } from './useStoredValue';
 
 export type ThemeContextValue = { theme: ThemeRecord; setThemeId: (id: string) => Promise<void> };
 
@@ -14,19 +13,7 @@ const ThemeContext = createContext<ThemeContextValue>(fallback);
 const THEME_FORM = { parse: (text: string) => themeById(text) ?? null, format: (theme: ThemeRecord) => theme.id };
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [theme, setTheme] = useState<ThemeRecord>(THEMES.basic);
-  const [store] = useState(
-    () => new StoredValue<ThemeRecord>(THEME_KEY, { read: readValue, write: writeValue }, THEME_FORM, THEMES.basic, { onValue: setTheme }),
-  );
-
-  useEffect(() => {
-    void store.load();
-    const stopWatching = watchValue(THEME_KEY, (text) => store.takeExternal(text));
-    return () => {
-      stopWatching();
-      store.close();
-    };
-  }, [store]);
+  const { value: theme, store } = useStoredValue<ThemeRecord>(THEME_KEY, THEME_FORM, THEMES.basic);
 
   const setThemeId = useCallback(
     async (id: string) => {
