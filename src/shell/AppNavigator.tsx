@@ -12,6 +12,8 @@ import { linking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
 import { chooseRouteSet } from './routeSet';
 import { evaluateInIdleTime } from './loadLater';
+import { afterNextFrame } from '../ui/afterFrame';
+import { onMenuOpen } from '../ui/AppMenu';
 import { ScreenBoundary } from './ScreenBoundary';
 import { FadeAfterFirstScreens } from './ScreenFade';
 import { OffscreenHost } from '../platform/offscreen';
@@ -90,7 +92,15 @@ export function AppNavigator() {
     if (set === 'signIn') return evaluateInIdleTime(Object.values(signInScreens));
     // The screens a learner opens first are also drawn once out of sight, each only while Home is
     // on top (drawing ahead stops the speech of whatever is shown).
-    return evaluateInIdleTime(mainWarmUps(mainScreens, () => navigationRef.getCurrentRoute()?.name === 'Home', screenOptions));
+    const warmUps = mainWarmUps(mainScreens, () => navigationRef.getCurrentRoute()?.name === 'Home', screenOptions);
+    const stop = evaluateInIdleTime(warmUps.steps);
+    // The dictionary is opened from the menu: an opening menu gets its word list ready, once the
+    // menu's first frame is drawn.
+    const unlisten = onMenuOpen(() => afterNextFrame(warmUps.dictionary));
+    return () => {
+      stop();
+      unlisten();
+    };
   }, [set]);
 
   if (set === 'gate') return <View testID="gate" style={{ flex: 1, backgroundColor: BACKGROUND }} />;

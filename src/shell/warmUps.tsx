@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/routes';
-import { drawOnce } from '../platform/offscreen';
+import { drawOnce, pressOnce } from '../platform/offscreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 type ScreenName = keyof MainStackParamList;
@@ -87,23 +87,41 @@ export function drawStackPushOnce(options: StackNavigationOptions): boolean {
   );
 }
 
+/** Presses a button once out of sight, so that the learner's first tap finds the press handling run before. */
+export function pressButtonOnce(): boolean {
+  return pressOnce(
+    <Pressable accessibilityRole="button" onPress={nothing} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
+      <Text>·</Text>
+    </Pressable>,
+  );
+}
+
 type ScreenGetters = { readonly [R in Exclude<ScreenName, 'Home'>]: () => ComponentType<never> };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- content is read only when a drawing needs it */
 const catalogue = () => require('../lessons/catalogue') as typeof import('../lessons/catalogue');
 const roofer = () => (require('../scenario/scenario') as typeof import('../scenario/scenario')).ROOFER_SCENARIO;
-const dictionary = () => require('../tools/dictionary/prepare') as typeof import('../tools/dictionary/prepare');
+const loadDictionary = () => require('../tools/dictionary/prepare') as typeof import('../tools/dictionary/prepare');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// How long Home has been up, the other warm-ups done, before the word list is prepared without
+// the menu opening: its module alone takes a long task, best kept away from a learner's first taps.
+const WORD_LIST_AFTER_MS = 1500;
+
 /**
- * What the app does in idle time once Home is up, one step per idle moment: a blank screen is
- * opened over another in a stack of its own; every screen's module is evaluated; the screens a
- * learner opens first are each drawn once (with content of their own kind, not necessarily what the
- * learner opens); and at the end the dictionary's word list is loaded and indexed, its results
- * drawn, and the worlds list drawn again. Every drawing is out of sight, and made only while
- * `onHome()` holds.
+ * What the app does in idle time once Home is up, one step per idle moment (`steps`): a blank screen
+ * is opened over another in a stack of its own; a button is pressed; every screen's module is
+ * evaluated; the screens a learner opens first are each drawn once (with content of their own kind,
+ * not necessarily what the learner opens), and the worlds list again after them. Every drawing is
+ * out of sight, and made only while `onHome()` holds. `dictionary` loads and indexes the word list
+ * and draws the dictionary's results once: a while after the steps, if Home is still up, or when
+ * the side menu opens, whichever is first.
  */
-export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stackOptions: StackNavigationOptions): (() => unknown)[] {
+export function mainWarmUps(
+  screens: ScreenGetters,
+  onHome: () => boolean,
+  stackOptions: StackNavigationOptions,
+): { steps: (() => unknown)[]; dictionary: () => void } {
   const place = () => catalogue().CATEGORIES[catalogue().NEW_MODEL_IDS[0]];
   const firstLesson = () => {
     const found = place();
@@ -128,20 +146,26 @@ export function mainWarmUps(screens: ScreenGetters, onHome: () => boolean, stack
     const { SideMenu } = require('../ui/SideMenu') as typeof import('../ui/SideMenu');
     return onHome() && drawPartOnce(SideMenu, { visible: true, onClose: nothing });
   };
+  let dictionaryStarted = false;
+  // Its results drawn as a first keystroke draws them.
+  const dictionary = () => {
+    if (dictionaryStarted) return;
+    dictionaryStarted = true;
+    void loadDictionary()
+      .prepareDictionary()
+      .then(draw('Slownik', { initialQuery: 'm' }), nothing);
+  };
   const drawn = Object.keys(drawings) as Exclude<ScreenName, 'Home'>[];
-  return [
+  const steps = [
     () => onHome() && drawStackPushOnce(stackOptions),
+    () => onHome() && pressButtonOnce(),
     ...drawn.flatMap((name) => [screens[name], draw(name), ...(name === 'WorldsList' ? [drawMenu] : [])]),
     ...(Object.keys(screens) as (keyof ScreenGetters)[]).filter((name) => !drawn.includes(name)).map((name) => screens[name]),
-    // Once the word list is there, the dictionary with a query: its results, as a first keystroke
-    // draws them. Then, a moment later, the worlds list once more: after all the drawings since its
-    // first, its style and layout took as long as if it had never been drawn, and it is the screen a
-    // learner opens first.
-    () =>
-      void dictionary()
-        .prepareDictionary()
-        .then(draw('Slownik', { initialQuery: 'm' }), nothing)
-        .then(() => new Promise((resolve) => setTimeout(resolve, 50)))
-        .then(draw('WorldsList')),
+    // The worlds list once more, after every module: a module adds its styles to the page as it is
+    // evaluated, and after those additions and the drawings since its first, its style and layout
+    // took as long as if it had never been drawn. It is the screen a learner opens first.
+    draw('WorldsList'),
+    () => setTimeout(() => onHome() && dictionary(), WORD_LIST_AFTER_MS),
   ];
+  return { steps, dictionary };
 }

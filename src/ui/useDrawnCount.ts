@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from './afterFrame';
+
 /**
  * How many of a screen's `total` items to draw: `first` with the screen's first frame, then `step`
  * more in each frame after it, until all are there. The tap that opens a screen is answered by its
@@ -16,15 +18,7 @@ export function useDrawnCount(total: number, { first, step, key, onKeyChange = f
 
   useEffect(() => {
     if (count >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callback runs just before it is drawn; the timer's task comes after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((d) => (d.key === key ? { key, count: d.count + step } : d)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setDrawn((d) => (d.key === key ? { key, count: d.count + step } : d)));
   }, [count, total, step, key]);
 
   return Math.min(count, total);

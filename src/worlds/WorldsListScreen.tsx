@@ -13,10 +13,11 @@ import { ProgressDots } from './ProgressDots';
 
 const FRAMED = new Set(['dom', 'dach']);
 
-// What a phone shows before scrolling is five rows of two. The list comes in with a fade that is
-// faint in its first frames: the upper three rows are drawn with the tap that opens it, the other
-// tiles a screenful a frame after it, so the tap answers at once and every tile is soon there.
-const FIRST_FRAME = 6;
+// What a phone shows before scrolling is five rows of two. The list comes in with a fade whose
+// first frame shows nothing of it yet: the tap that opens it draws the header alone, and the tiles
+// follow a screenful a frame, so the tap answers at once and the first frame that shows the list
+// already holds every tile in view.
+const FIRST_FRAME = 0;
 const SCREENFUL = 10;
 
 type TileProps = { item: PlaceTile; index: number; accent: string; onOpen: (id: string) => void };

@@ -35,7 +35,36 @@ export const OffscreenHost: Offscreen['OffscreenHost'] = () => {
  * drawing is added, laid out and removed within one task, so no frame ever holds it; a modal it opens
  * (drawn at the page's end) is gone as well before any frame, and the focus is put back where it was.
  */
-export const drawOnce: Offscreen['drawOnce'] = (element, then) => {
+export const drawOnce: Offscreen['drawOnce'] = (element, then) => drawIn(element, then && (() => then()));
+
+// The events of a mouse's click, in the order the browser sends them.
+const CLICK: readonly [string, typeof MouseEvent][] = [
+  ['pointerdown', PointerEventOrMouse()],
+  ['mousedown', MouseEvent],
+  ['pointerup', PointerEventOrMouse()],
+  ['mouseup', MouseEvent],
+  ['click', MouseEvent],
+];
+
+function PointerEventOrMouse(): typeof MouseEvent {
+  return typeof PointerEvent === 'function' ? PointerEvent : MouseEvent;
+}
+
+/**
+ * The first tap of a page runs the press handling's code for the first time: a button drawn out of
+ * sight and clicked there once takes that cost away from the learner's first tap. The click goes
+ * to the drawing's first button only, and is over, released and all, before the drawing is gone.
+ */
+export const pressOnce: Offscreen['pressOnce'] = (element) =>
+  drawIn(element, (into) => {
+    const button = into.querySelector('[role="button"]');
+    if (!button) return;
+    const { left, top } = button.getBoundingClientRect();
+    for (const [type, Event] of CLICK)
+      button.dispatchEvent(new Event(type, { bubbles: true, cancelable: true, composed: true, button: 0, buttons: type.endsWith('down') ? 1 : 0, clientX: left + 1, clientY: top + 1 }));
+  });
+
+function drawIn(element: ReactElement, then?: (into: HTMLElement) => void): boolean {
   if (!show || typeof document === 'undefined') return false;
   const into = document.createElement('div');
   into.setAttribute('aria-hidden', 'true');
@@ -58,7 +87,7 @@ export const drawOnce: Offscreen['drawOnce'] = (element, then) => {
     // Reading a size lays the page out now, the drawing and any modal of it included.
     void into.offsetHeight;
     if (then) {
-      flushSync(then);
+      flushSync(() => then(into));
       void into.offsetHeight;
     }
   } finally {

@@ -9,4 +9,6 @@ export type Offscreen = {
    * shows it. False where that cannot be done (no host, or a platform without it).
    */
   drawOnce: (element: ReactElement, then?: () => void) => boolean;
+  /** Draws `element` once the same way and clicks its first button there. False where it cannot. */
+  pressOnce: (element: ReactElement) => boolean;
 };

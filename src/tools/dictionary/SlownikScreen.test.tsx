@@ -11,7 +11,11 @@ async function open() {
   await act(async () => undefined);
   await screen.findByText(/haseł słownika DE-PL/, undefined, { timeout: 20000 });
 }
-const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Szukaj w słowniku'), text));
+// The results follow the field a frame later.
+const type = async (text: string) => {
+  await act(() => fireEvent.changeText(screen.getByLabelText('Szukaj w słowniku'), text));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+};
 
 // The word list is loaded and indexed once for the whole file (a few seconds under a busy jest);
 // the screens then find it ready, as they do on every open after the first.

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useArmory } from '../../state/ArmoryProvider';
 import { useSpeech } from '../../state/useSpeech';
 import { BackLink } from '../../ui/BackLink';
+import { useValueAfterFrame } from '../../ui/afterFrame';
 import { BACKGROUND } from '../../ui/colors';
 import { WORLDS } from '../../worlds/content';
 import { loadedWordList, loadWordList } from './loadWordList';
@@ -45,8 +46,11 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
     };
   }, [attempt]);
 
-  // The field shows every keystroke at once; the search follows as soon as the frame allows.
-  const searched = useDeferredValue(query);
+  // The field shows every keystroke with its own frame; the search follows right after that frame,
+  // drawn in one go: in slices between frames the same drawing took half as long again.
+  const searched = useValueAfterFrame(query);
+  // The results' first frame draws the rows that fill the space under the field.
+  const bodyHeight = useRef(0);
   const active = searched.trim() !== '';
   const appHits = useMemo(() => (active ? searchApp(searched, searchableWordIndex()) : []), [active, searched]);
   const extHits = useMemo(
@@ -70,55 +74,7 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
   );
 
   const entryCount = list.status === 'ready' ? list.index.items.length : null;
-  const listNotice =
-    list.status === 'failed' ? (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>Nie udało się wczytać słownika DE-PL.</Text>
-        <Pressable accessibilityRole="button" onPress={() => (setList({ status: 'loading' }), setAttempt((a) => a + 1))} hitSlop={8}>
-          <Text style={[styles.retry, { color: primaryColor }]}>Spróbuj ponownie</Text>
-        </Pressable>
-      </View>
-    ) : list.status === 'loading' ? (
-      <Text style={styles.loading}>Wczytuję słownik DE-PL…</Text>
-    ) : null;
-
-  let body;
-  if (!active) {
-    body = (
-      <View style={styles.start}>
-        <Text style={styles.startIcon}>📖</Text>
-        <Text style={styles.startTitle}>Słownik Tarsel Language</Text>
-        <Text style={styles.startText}>
-          {`${WORD_INDEX.length} słówek z ${WORLDS.length} miejsc\n${
-            entryCount === null ? '+ słownik DE-PL' : `+ ${grouped(entryCount)} haseł słownika DE-PL`
-          }\n\nSzukaj po polsku lub po niemiecku.`}
-        </Text>
-        {listNotice}
-      </View>
-    );
-  } else if (rows.length === 0 && list.status === 'ready') {
-    body = (
-      <View style={styles.start}>
-        <Text style={styles.startIcon}>🤷</Text>
-        <Text style={styles.startTitle}>Brak wyników</Text>
-        <Text style={styles.startText}>{`Nie znaleziono „${searched}" w żadnym słowniku.`}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={renderItem}
-        extraData={renderItem}
-        ListHeaderComponent={listNotice}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={rowsFilling(rows, height)}
-        contentContainerStyle={[styles.results, { paddingBottom: bottom + 32 }]}
-      />
-    );
-  }
+  const retry = useCallback(() => (setList({ status: 'loading' }), setAttempt((a) => a + 1)), []);
 
   return (
     <View style={styles.screen}>
@@ -148,10 +104,87 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
           </Pressable>
         ) : null}
       </View>
-      {body}
+      <View style={styles.body} onLayout={(e) => (bodyHeight.current = e.nativeEvent.layout.height)}>
+        <Body
+          searched={searched}
+          rows={rows}
+          list={list}
+          renderItem={renderItem}
+          onRetry={retry}
+          primaryColor={primaryColor}
+          height={bodyHeight}
+          windowHeight={height}
+          bottom={bottom}
+        />
+      </View>
     </View>
   );
 }
+
+type BodyProps = {
+  searched: string;
+  rows: DictionaryRow[];
+  list: ListState;
+  renderItem: ListRenderItem<DictionaryRow>;
+  onRetry: () => void;
+  primaryColor: string;
+  /** The space under the field, once laid out. */
+  height: { readonly current: number };
+  windowHeight: number;
+  bottom: number;
+};
+
+// What stands under the field. Its own component, so that a keystroke's frame, which only changes
+// the field, leaves it as it is.
+const Body = memo(function Body({ searched, rows, list, renderItem, onRetry, primaryColor, height, windowHeight, bottom }: BodyProps) {
+  const entryCount = list.status === 'ready' ? list.index.items.length : null;
+  const listNotice =
+    list.status === 'failed' ? (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>Nie udało się wczytać słownika DE-PL.</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+          <Text style={[styles.retry, { color: primaryColor }]}>Spróbuj ponownie</Text>
+        </Pressable>
+      </View>
+    ) : list.status === 'loading' ? (
+      <Text style={styles.loading}>Wczytuję słownik DE-PL…</Text>
+    ) : null;
+
+  if (searched.trim() === '')
+    return (
+      <View style={styles.start}>
+        <Text style={styles.startIcon}>📖</Text>
+        <Text style={styles.startTitle}>Słownik Tarsel Language</Text>
+        <Text style={styles.startText}>
+          {`${WORD_INDEX.length} słówek z ${WORLDS.length} miejsc\n${
+            entryCount === null ? '+ słownik DE-PL' : `+ ${grouped(entryCount)} haseł słownika DE-PL`
+          }\n\nSzukaj po polsku lub po niemiecku.`}
+        </Text>
+        {listNotice}
+      </View>
+    );
+  if (rows.length === 0 && list.status === 'ready')
+    return (
+      <View style={styles.start}>
+        <Text style={styles.startIcon}>🤷</Text>
+        <Text style={styles.startTitle}>Brak wyników</Text>
+        <Text style={styles.startText}>{`Nie znaleziono „${searched}" w żadnym słowniku.`}</Text>
+      </View>
+    );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={renderItem}
+      extraData={renderItem}
+      ListHeaderComponent={listNotice}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={rowsFilling(rows, height.current || windowHeight)}
+      contentContainerStyle={[styles.results, { paddingBottom: bottom + 32 }]}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
@@ -172,6 +205,7 @@ const styles = StyleSheet.create({
   searchIcon: { fontSize: 15 },
   input: { flex: 1, color: '#fff', fontSize: 16, paddingVertical: 12 },
   clear: { color: '#666', fontSize: 16, paddingHorizontal: 4 },
+  body: { flex: 1 },
   start: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 56 },
   startIcon: { fontSize: 44 },
   startTitle: { color: '#fff', fontSize: 18, fontWeight: '800', marginTop: 12 },

@@ -9,8 +9,8 @@ describe('rowsFilling', () => {
     // A header and word cards of the app: a screenful of them, no more.
     ['app cards in a phone-high list', rows('header', ...many('app', 40)), 860, 9],
     // The dictionary's cards are lower: more of them fill the same height.
-    ['dictionary cards', rows('header', ...many('ext', 40)), 860, 15],
-    ['both groups', rows('header', 'app', 'app', 'header', ...many('ext', 40)), 860, 14],
+    ['dictionary cards', rows('header', ...many('ext', 40)), 860, 14],
+    ['both groups', rows('header', 'app', 'app', 'header', ...many('ext', 40)), 860, 13],
     ['fewer rows than fit', rows('header', 'app', 'app'), 860, 3],
     ['a list no height yet', rows('header', 'app'), 0, 1],
   ])('%s', (_, given, height, expected) => {

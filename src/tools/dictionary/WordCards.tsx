@@ -100,8 +100,9 @@ export function SectionHeader({ title, count, color }: { title: string; count: n
   );
 }
 
-// The least height each kind of row takes, its margin included (a word card a line less than most).
-const LEAST_HEIGHT: Record<DictionaryRow['type'], number> = { header: 30, app: 110, ext: 60 };
+// The least height each kind of row takes, its margin included: a card whose texts take one line
+// each (a world card without its pronunciation), a little under what the browser draws.
+const LEAST_HEIGHT: Record<DictionaryRow['type'], number> = { header: 34, app: 115, ext: 64 };
 
 /**
  * How many of `rows` fill a list `height` high, by the least height of each: the results drawn with

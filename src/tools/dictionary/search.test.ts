@@ -1,6 +1,6 @@
 import { WORLDS } from '../../worlds/content';
 import { DICTIONARY_ENTRIES } from './entries';
-import { buildRows, buildWordIndex, buildSearchIndex, GROUP_LIMIT, normalizeSearch, searchApp, searchExt, type WordIndexEntry } from './search';
+import { buildRows, buildWordIndex, buildSearchIndex, buildSearchIndexBetweenFrames, GROUP_LIMIT, normalizeSearch, searchApp, searchExt, type WordIndexEntry } from './search';
 import type { DictionaryEntry } from './types';
 import { WORD_INDEX } from './wordIndex';
 
@@ -61,6 +61,11 @@ describe('search', () => {
     });
     for (const r of results) expect(r).toEqual(results[0]);
     expect(results[0][0].length).toBeGreaterThan(0);
+  });
+
+  it('builds the same index a slice at a time as in one go, slices ending mid-list included', async () => {
+    const part = DICTIONARY_ENTRIES.slice(0, 2501);
+    expect(await buildSearchIndexBetweenFrames(part, 1000)).toEqual(buildSearchIndex(part));
   });
 
   it('caps each group at 40 in index and list order, with no ranking', () => {

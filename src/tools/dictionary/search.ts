@@ -101,15 +101,25 @@ function passOver(build: Build, from: number, to: number, counting: boolean) {
   }
 }
 
-function startBuild(items: readonly { de: string; pl: string }[]): Build {
-  return {
-    de: items.map((i) => normalizeSearch(i.de)),
-    pl: items.map((i) => normalizeSearch(i.pl)),
+function startBuild(items: readonly { de: string; pl: string }[], normalized = items.length): Build {
+  const build: Build = {
+    de: [],
+    pl: [],
     starts: new Uint32Array(BUCKETS + 1),
     seen: new Int32Array(BUCKETS).fill(-1),
     ids: new Uint32Array(0),
     fill: new Uint32Array(0),
   };
+  normalizeOver(build, items, 0, normalized);
+  return build;
+}
+
+// In entry order, slice after slice: the lists stay packed, as the search's loops want them.
+function normalizeOver(build: Build, items: readonly { de: string; pl: string }[], from: number, to: number) {
+  for (let e = from; e < to; e++) {
+    build.de.push(normalizeSearch(items[e].de));
+    build.pl.push(normalizeSearch(items[e].pl));
+  }
 }
 
 // After counting: the lists' start offsets, and room for every entry in them.
@@ -131,8 +141,12 @@ export function buildSearchIndex<T extends { de: string; pl: string }>(items: re
 /** The same index, built a slice at a time with the screen free to draw and take taps in between. */
 export async function buildSearchIndexBetweenFrames<T extends { de: string; pl: string }>(items: readonly T[], slice = 4000) {
   const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-  const build = startBuild(items);
-  await pause();
+  const build = startBuild(items, 0);
+  // Bringing the texts to comparison form costs more than counting their pieces: smaller slices.
+  for (let from = 0; from < items.length; from += slice / 4) {
+    normalizeOver(build, items, from, Math.min(items.length, from + slice / 4));
+    await pause();
+  }
   for (const counting of [true, false]) {
     for (let from = 0; from < items.length; from += slice) {
       passOver(build, from, Math.min(items.length, from + slice), counting);
