@@ -4,17 +4,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../navigation/routes';
 import { useArmory } from '../state/ArmoryProvider';
 import { BACKGROUND } from '../ui/colors';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import { HOME_WORLD } from './home';
 import { LessonCard, ListHeader } from './LessonCard';
 
+const ROOMS = HOME_WORLD.rooms.length;
+
 export function DomScreen({ navigation }: ScreenProps<'Dom'>) {
   const { primaryColor: color } = useArmory();
+  // The first room and its lessons come with the screen, the other rooms a frame later: the tap
+  // that opens the home is answered at once, and the screen is still faint in its first frame.
+  const rooms = useDrawnCount(ROOMS, { first: 1, step: ROOMS });
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ListHeader title={`${HOME_WORLD.icon} ${HOME_WORLD.name}`} color={color} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.intro}>{HOME_WORLD.intro}</Text>
-        {HOME_WORLD.rooms.map((room) => {
+        {HOME_WORLD.rooms.slice(0, rooms).map((room) => {
           const lessons = room.lekcje ?? [];
           return (
             <View key={room.id} style={styles.room} testID={`room-${room.id}`}>
