@@ -161,9 +161,9 @@ export function mainWarmUps(
     () => onHome() && pressButtonOnce(),
     ...drawn.flatMap((name) => [screens[name], draw(name), ...(name === 'WorldsList' ? [drawMenu] : [])]),
     ...(Object.keys(screens) as (keyof ScreenGetters)[]).filter((name) => !drawn.includes(name)).map((name) => screens[name]),
-    // The worlds list once more, after every module: a module adds its styles to the page as it is
-    // evaluated, and after those additions and the drawings since its first, its style and layout
-    // took as long as if it had never been drawn. It is the screen a learner opens first.
+    // The worlds list once more, after every module and drawing: after them its style and layout
+    // took as long as if it had never been drawn (each module adds its styles to the page as it is
+    // evaluated). It is the screen a learner opens first.
     draw('WorldsList'),
     () => setTimeout(() => onHome() && dictionary(), WORD_LIST_AFTER_MS),
   ];

@@ -47,7 +47,7 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
   }, [attempt]);
 
   // The field shows every keystroke with its own frame; the search follows right after that frame,
-  // drawn in one go: in slices between frames the same drawing took half as long again.
+  // drawn in one go: cut into slices between frames, the same drawing reached the screen later.
   const searched = useValueAfterFrame(query);
   // The results' first frame draws the rows that fill the space under the field.
   const bodyHeight = useRef(0);
