@@ -88,7 +88,7 @@ export function drawStackPushOnce(options: StackNavigationOptions): boolean {
 }
 
 /** Presses a button once out of sight, so that the learner's first tap finds the press handling run before. */
-export function pressButtonOnce(): boolean {
+function pressButtonOnce(): boolean {
   return pressOnce(
     <Pressable accessibilityRole="button" onPress={nothing} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
       <Text>·</Text>

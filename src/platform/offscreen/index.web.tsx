@@ -35,20 +35,7 @@ export const OffscreenHost: Offscreen['OffscreenHost'] = () => {
  * drawing is added, laid out and removed within one task, so no frame ever holds it; a modal it opens
  * (drawn at the page's end) is gone as well before any frame, and the focus is put back where it was.
  */
-export const drawOnce: Offscreen['drawOnce'] = (element, then) => drawIn(element, then && (() => then()));
-
-// The events of a mouse's click, in the order the browser sends them.
-const CLICK: readonly [string, typeof MouseEvent][] = [
-  ['pointerdown', PointerEventOrMouse()],
-  ['mousedown', MouseEvent],
-  ['pointerup', PointerEventOrMouse()],
-  ['mouseup', MouseEvent],
-  ['click', MouseEvent],
-];
-
-function PointerEventOrMouse(): typeof MouseEvent {
-  return typeof PointerEvent === 'function' ? PointerEvent : MouseEvent;
-}
+export const drawOnce: Offscreen['drawOnce'] = (element, then) => drawIn(element, then);
 
 /**
  * The first tap of a page runs the press handling's code for the first time: a button drawn out of
@@ -60,7 +47,10 @@ export const pressOnce: Offscreen['pressOnce'] = (element) =>
     const button = into.querySelector('[role="button"]');
     if (!button) return;
     const { left, top } = button.getBoundingClientRect();
-    for (const [type, Event] of CLICK)
+    const Pointer = typeof PointerEvent === 'function' ? PointerEvent : MouseEvent;
+    // A mouse's click, its events in the order the browser sends them.
+    const click: [string, typeof MouseEvent][] = [['pointerdown', Pointer], ['mousedown', MouseEvent], ['pointerup', Pointer], ['mouseup', MouseEvent], ['click', MouseEvent]];
+    for (const [type, Event] of click)
       button.dispatchEvent(new Event(type, { bubbles: true, cancelable: true, composed: true, button: 0, buttons: type.endsWith('down') ? 1 : 0, clientX: left + 1, clientY: top + 1 }));
   });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,6 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
   const { primaryColor } = useArmory();
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
   const { top, bottom } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const [query, setQuery] = useState(initialQuery);
   // A list prepared before the screen opened is there with its first frame.
   const [list, setList] = useState<ListState>(() => {
@@ -49,8 +48,6 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
   // The field shows every keystroke with its own frame; the search follows right after that frame,
   // drawn in one go: cut into slices between frames, the same drawing reached the screen later.
   const searched = useValueAfterFrame(query);
-  // The results' first frame draws the rows that fill the space under the field.
-  const bodyHeight = useRef(0);
   const active = searched.trim() !== '';
   const appHits = useMemo(() => (active ? searchApp(searched, searchableWordIndex()) : []), [active, searched]);
   const extHits = useMemo(
@@ -104,19 +101,7 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.body} onLayout={(e) => (bodyHeight.current = e.nativeEvent.layout.height)}>
-        <Body
-          searched={searched}
-          rows={rows}
-          list={list}
-          renderItem={renderItem}
-          onRetry={retry}
-          primaryColor={primaryColor}
-          height={bodyHeight}
-          windowHeight={height}
-          bottom={bottom}
-        />
-      </View>
+      <Body searched={searched} rows={rows} list={list} renderItem={renderItem} onRetry={retry} primaryColor={primaryColor} bottom={bottom} />
     </View>
   );
 }
@@ -128,15 +113,15 @@ type BodyProps = {
   renderItem: ListRenderItem<DictionaryRow>;
   onRetry: () => void;
   primaryColor: string;
-  /** The space under the field, once laid out. */
-  height: { readonly current: number };
-  windowHeight: number;
   bottom: number;
 };
 
 // What stands under the field. Its own component, so that a keystroke's frame, which only changes
 // the field, leaves it as it is.
-const Body = memo(function Body({ searched, rows, list, renderItem, onRetry, primaryColor, height, windowHeight, bottom }: BodyProps) {
+const Body = memo(function Body({ searched, rows, list, renderItem, onRetry, primaryColor, bottom }: BodyProps) {
+  // The results' first frame draws the rows that fill this space, once it has been laid out.
+  const [height, setHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
   const entryCount = list.status === 'ready' ? list.index.items.length : null;
   const listNotice =
     list.status === 'failed' ? (
@@ -150,8 +135,9 @@ const Body = memo(function Body({ searched, rows, list, renderItem, onRetry, pri
       <Text style={styles.loading}>Wczytuję słownik DE-PL…</Text>
     ) : null;
 
+  let shown;
   if (searched.trim() === '')
-    return (
+    shown = (
       <View style={styles.start}>
         <Text style={styles.startIcon}>📖</Text>
         <Text style={styles.startTitle}>Słownik Tarsel Language</Text>
@@ -163,26 +149,32 @@ const Body = memo(function Body({ searched, rows, list, renderItem, onRetry, pri
         {listNotice}
       </View>
     );
-  if (rows.length === 0 && list.status === 'ready')
-    return (
+  else if (rows.length === 0 && list.status === 'ready')
+    shown = (
       <View style={styles.start}>
         <Text style={styles.startIcon}>🤷</Text>
         <Text style={styles.startTitle}>Brak wyników</Text>
         <Text style={styles.startText}>{`Nie znaleziono „${searched}" w żadnym słowniku.`}</Text>
       </View>
     );
+  else
+    shown = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={renderItem}
+        extraData={renderItem}
+        ListHeaderComponent={listNotice}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={rowsFilling(rows, height || windowHeight)}
+        contentContainerStyle={[styles.results, { paddingBottom: bottom + 32 }]}
+      />
+    );
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row.id}
-      renderItem={renderItem}
-      extraData={renderItem}
-      ListHeaderComponent={listNotice}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      initialNumToRender={rowsFilling(rows, height.current || windowHeight)}
-      contentContainerStyle={[styles.results, { paddingBottom: bottom + 32 }]}
-    />
+    <View style={styles.body} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      {shown}
+    </View>
   );
 });
 

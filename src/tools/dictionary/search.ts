@@ -101,17 +101,8 @@ function passOver(build: Build, from: number, to: number, counting: boolean) {
   }
 }
 
-function startBuild(items: readonly { de: string; pl: string }[], normalized = items.length): Build {
-  const build: Build = {
-    de: [],
-    pl: [],
-    starts: new Uint32Array(BUCKETS + 1),
-    seen: new Int32Array(BUCKETS).fill(-1),
-    ids: new Uint32Array(0),
-    fill: new Uint32Array(0),
-  };
-  normalizeOver(build, items, 0, normalized);
-  return build;
+function startBuild(): Build {
+  return { de: [], pl: [], starts: new Uint32Array(BUCKETS + 1), seen: new Int32Array(BUCKETS).fill(-1), ids: new Uint32Array(0), fill: new Uint32Array(0) };
 }
 
 // In entry order, slice after slice: the lists stay packed, as the search's loops want them.
@@ -131,7 +122,8 @@ function makeRoom(build: Build, count: number) {
 }
 
 export function buildSearchIndex<T extends { de: string; pl: string }>(items: readonly T[]): SearchIndex<T> {
-  const build = startBuild(items);
+  const build = startBuild();
+  normalizeOver(build, items, 0, items.length);
   passOver(build, 0, items.length, true);
   makeRoom(build, items.length);
   passOver(build, 0, items.length, false);
@@ -141,7 +133,7 @@ export function buildSearchIndex<T extends { de: string; pl: string }>(items: re
 /** The same index, built a slice at a time with the screen free to draw and take taps in between. */
 export async function buildSearchIndexBetweenFrames<T extends { de: string; pl: string }>(items: readonly T[], slice = 4000) {
   const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-  const build = startBuild(items, 0);
+  const build = startBuild();
   // Bringing the texts to comparison form costs more than counting their pieces: smaller slices.
   for (let from = 0; from < items.length; from += slice / 4) {
     normalizeOver(build, items, from, Math.min(items.length, from + slice / 4));
