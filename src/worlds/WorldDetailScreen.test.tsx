@@ -16,6 +16,7 @@ import { DialektLine } from './DialektLine';
 import { WordStatus } from './WordStatus';
 import { WorldDetailScreen } from './WorldDetailScreen';
 import { MODE_CARDS } from './worldDetail';
+import { MENU_ROUTES } from '../ui/SideMenu';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
@@ -50,6 +51,9 @@ async function renderDetail(worldId: string) {
               <Stack.Screen name="WorldDetail" component={WorldDetailScreen} />
               {MODE_CARDS.map((card) => (
                 <Stack.Screen key={card.route} name={card.route} component={Landing} />
+              ))}
+              {MENU_ROUTES.filter((item) => item.id !== 'Slownik').map((item) => (
+                <Stack.Screen key={item.id} name={item.id} component={Landing} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
@@ -215,6 +219,22 @@ describe('world detail', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'B1 ✓' }));
     expect(screen.queryByText(/Znasz/)).toBeNull();
   });
+
+  it.each([['Postępy', 'Postepy'], ['Profil', 'Profil'], ['Ustawienia', 'Ustawienia']])(
+    'a screen opened over it from the side menu (%s) silences listen-all: the next word is not read',
+    async (item, route) => {
+      await openWorld();
+      fireEvent.press(screen.getByLabelText('Posłuchaj wszystkich: Boisko i hala'));
+      fireEvent.press(screen.getByLabelText('Otwórz menu'));
+      fireEvent.press(await screen.findByText(item));
+      expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+      const asked = speak.mock.calls.length;
+      // The engine ends the word it was reading when it was stopped.
+      act(finishSpeaking);
+      expect(speak).toHaveBeenCalledTimes(asked);
+      expect(stopSpeech).toHaveBeenCalled();
+    },
+  );
 
   it('"← Miejsca" stops speech and goes back to the screen that opened it', async () => {
     await openWorld();
