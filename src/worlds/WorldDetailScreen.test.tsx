@@ -61,16 +61,22 @@ async function renderDetail(worldId: string) {
   await act(async () => undefined);
 }
 
-async function openWorldFromStory() {
+/**
+ * Closes the place story and waits for the level's rows: they come a screenful a frame after the
+ * first, and a slow machine may not have drawn the last ones yet when the story has closed.
+ */
+async function openWorldFromStory(worldId = 'siatkówka') {
   fireEvent.press(await screen.findByText('pomiń'));
   fireEvent.press(screen.getByText('Zaczynamy →'));
   await waitFor(() => expect(screen.queryByText('Zaczynamy →')).toBeNull());
+  const last = levelWords(findWorld(worldId)?.levels.A1).at(-1)?.de;
+  if (last) await waitFor(() => expect(rowOf(last)).toBeDefined());
 }
 
 /** Opens a world and closes its place story, as a learner does on every visit. */
 async function openWorld(worldId = 'siatkówka') {
   await renderDetail(worldId);
-  await openWorldFromStory();
+  await openWorldFromStory(worldId);
 }
 
 const firstWordOf = (level: LevelCode) => levelWords(findWorld('siatkówka')?.levels[level])[0].de;
