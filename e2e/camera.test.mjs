@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, visibleText } from './harness.mjs';
+import { AI_URL, startHarness, visibleText } from './harness.mjs';
 
 const OFFLINE_START = {
   hasSeenIntro: 'true',
@@ -32,6 +32,60 @@ function canvasCamera(lines) {
   setInterval(paint, 50);
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
 }
+
+/** Keeps each camera stream the page is given, so a test can tell whether one is still live. */
+function keepStreams() {
+  window.__streams = [];
+  const give = navigator.mediaDevices.getUserMedia;
+  navigator.mediaDevices.getUserMedia = async (...args) => {
+    const stream = await give(...args);
+    window.__streams.push(stream);
+    return stream;
+  };
+  window.__cameraLive = () => window.__streams.some((s) => s.getVideoTracks().some((t) => t.readyState === 'live'));
+}
+
+/**
+ * Holds back what the recognition worker answers while `window.__holdRecognition` is set, until
+ * `window.__releaseRecognition()`; and records every call the page makes to the AI service.
+ */
+function holdRecognitionAndCountRequests(aiUrl) {
+  window.__held = [];
+  window.__holdRecognition = false;
+  const Native = window.Worker;
+  window.Worker = class extends Native {
+    set onmessage(handler) {
+      super.onmessage = (event) => {
+        if (!window.__holdRecognition) return handler.call(this, event);
+        window.__held.push({ event, deliver: () => handler.call(this, event) });
+      };
+    }
+    get onmessage() {
+      return super.onmessage;
+    }
+  };
+  // The worker's answer to a recognition job, done but not yet handed to the page.
+  window.__recognitionHeld = () => window.__held.some(({ event }) => event.data?.action === 'recognize' && event.data?.status === 'resolve');
+  window.__releaseRecognition = () => {
+    window.__holdRecognition = false;
+    window.__held.splice(0).forEach(({ deliver }) => deliver());
+  };
+  window.__aiCalls = 0;
+  const send = window.fetch;
+  window.fetch = (input, init) => {
+    if (String(input instanceof Request ? input.url : input).startsWith(aiUrl)) window.__aiCalls += 1;
+    return send(input, init);
+  };
+}
+
+/** The interactive elements shown inside another one: a control a screen reader cannot reliably reach. */
+const NESTED_CONTROLS = () => {
+  const control = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"]';
+  const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  return [...document.querySelectorAll(control)]
+    .filter((el) => shown(el) && el.parentElement?.closest(control))
+    .map((el) => `${el.getAttribute('aria-label') ?? el.textContent} in ${el.parentElement.closest(control).getAttribute('aria-label') ?? ''}`);
+};
 
 describe('camera scanner', () => {
   let h;
@@ -130,5 +184,111 @@ describe('camera scanner', () => {
     await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
     await page.context().close();
   });
-});
 
+  it('turns the camera off under another screen and on again on return; a found word holds no other control', async () => {
+    h.ai.reset();
+    const page = await h.newPage({
+      storage: OFFLINE_START,
+      beforeLoad: async (p) => {
+        await p.context().grantPermissions(['camera']);
+        await p.addInitScript(canvasCamera, SIGN);
+        await p.addInitScript(keepStreams);
+      },
+    });
+    await visibleButton(page, 'Otwórz menu').click();
+    await visibleText(page, 'Kamera').click();
+    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
+    await page.waitForFunction(() => window.__cameraLive());
+
+    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
+    await visibleButton(page, 'Skanuj').click();
+    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    assert.deepEqual(await page.evaluate(NESTED_CONTROLS), []);
+    // The speaker beside the card speaks and opens nothing.
+    await visibleButton(page, 'Posłuchaj: die Milch').click();
+    await page.waitForFunction(() => window.__spoken.some((u) => u.text === 'die Milch'));
+    assert.match(page.url(), /\/kamera$/);
+
+    await page.getByRole('button', { name: 'die Milch, mleko. Kuchnia, poziom A1' }).locator('visible=true').click();
+    await page.waitForURL(/\/miejsca\/kuchnia$/);
+    await page.waitForFunction(() => !window.__cameraLive());
+
+    await page.goBack();
+    await visibleText(page, 'Wyniki skanowania').waitFor();
+    await page.waitForFunction(() => window.__cameraLive());
+    // The camera started again takes the next picture.
+    await visibleButton(page, 'Zamknij wyniki').click();
+    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
+    await visibleButton(page, 'Skanuj').click();
+    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+
+  it('sends nothing for a scan the learner walked away from', async () => {
+    h.ai.reset();
+    const page = await h.newPage({
+      storage: OFFLINE_START,
+      beforeLoad: async (p) => {
+        await p.context().grantPermissions(['camera']);
+        await p.addInitScript(canvasCamera, SIGN);
+        await p.addInitScript(holdRecognitionAndCountRequests, AI_URL);
+      },
+    });
+    await visibleButton(page, 'Otwórz menu').click();
+    await visibleText(page, 'Kamera').click();
+    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
+    // A first scan starts the recognition worker, and sends its phrase.
+    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
+    await visibleButton(page, 'Skanuj').click();
+    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    await visibleButton(page, 'Zamknij wyniki').click();
+    assert.equal(await page.evaluate(() => window.__aiCalls), 1);
+
+    // The next one has read the sign when the learner leaves; its answer reaches the page only then.
+    await page.evaluate(() => (window.__holdRecognition = true));
+    await visibleButton(page, 'Skanuj').click();
+    await visibleText(page, '📷 Czytam tekst…').waitFor();
+    await page.waitForFunction(() => window.__recognitionHeld());
+    await page.getByRole('link', { name: '← Wróć' }).locator('visible=true').click();
+    // Everything the page does with the answer runs before the timer after it.
+    await page.evaluate(() => {
+      window.__releaseRecognition();
+      return new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    assert.equal(await page.evaluate(() => window.__aiCalls), 1);
+    await visibleText(page, 'Materiały do nauki').waitFor();
+    assert.equal(h.ai.log.length, 1);
+    await page.context().close();
+  });
+
+  /** A page whose browser refuses the camera, or has none; the permission starts unasked. */
+  const refusingCamera = (hasCamera) => {
+    window.__cameraRequests = 0;
+    navigator.permissions.query = async () => ({ state: 'prompt', onchange: null, addEventListener() {}, removeEventListener() {} });
+    navigator.mediaDevices.getUserMedia = async () => {
+      window.__cameraRequests += 1;
+      throw hasCamera ? new DOMException('Permission denied', 'NotAllowedError') : new DOMException('Requested device not found', 'NotFoundError');
+    };
+    navigator.mediaDevices.enumerateDevices = async () => (hasCamera ? [{ kind: 'videoinput', deviceId: '', groupId: '', label: '' }] : []);
+  };
+
+  for (const [name, hasCamera, message] of [
+    ['refuses the camera', true, 'Odmówiono dostępu do aparatu. Zezwól na aparat w ustawieniach przeglądarki lub telefonu i spróbuj ponownie.'],
+    ['has no camera', false, 'Nie znalazłem aparatu w tym urządzeniu. Podłącz aparat albo otwórz aplikację na telefonie i spróbuj ponownie.'],
+  ]) {
+    it(`says what the learner can do when the browser ${name}, and asks again on request`, async () => {
+      const page = await h.newPage({ storage: OFFLINE_START, beforeLoad: (p) => p.addInitScript(refusingCamera, hasCamera) });
+      await visibleButton(page, 'Otwórz menu').click();
+      await visibleText(page, 'Kamera').click();
+      await visibleText(page, 'Potrzebny dostęp do aparatu').waitFor();
+      await visibleButton(page, 'Zezwól na aparat').click();
+      await visibleText(page, message).waitFor();
+      await visibleButton(page, 'Zezwól na aparat').click();
+      await page.waitForFunction(() => window.__cameraRequests === 2);
+      await visibleText(page, message).waitFor();
+      await page.getByRole('link', { name: '← Wróć' }).locator('visible=true').click();
+      await visibleText(page, 'Materiały do nauki').waitFor();
+      await page.context().close();
+    });
+  }
+});

@@ -48,17 +48,20 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
   // Bumped whenever the learner leaves the screen: a scan of an earlier visit goes no further, so
   // nothing it read is sent for translation once the learner has walked away.
   const visit = useRef(0);
+  const leave = useCallback(() => {
+    visit.current += 1;
+    scanning.current = false;
+    setBusy(false);
+    setPhase(null);
+  }, []);
   useEffect(() => {
     if (!focused) return;
     return () => {
-      visit.current += 1;
-      scanning.current = false;
-      setBusy(false);
-      setPhase(null);
+      leave();
       setReady(false);
       setStartFailed(false);
     };
-  }, [focused]);
+  }, [focused, leave]);
 
   const live = permission.state === 'granted' && focused;
   useEffect(() => {
@@ -121,10 +124,12 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
     }
   }, [ready, stop]);
 
+  // The scan is given up with the press itself, before the stack has told the screen it is left.
   const goBack = useCallback(() => {
+    leave();
     stop();
     navigation.goBack();
-  }, [navigation, stop]);
+  }, [leave, navigation, stop]);
 
   const openWorld = useCallback((hit: WordHit) => navigation.navigate('WorldDetail', { worldId: hit.worldId }), [navigation]);
 
