@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AI_URL, startHarness, visibleText } from './harness.mjs';
+import { AI_URL, nestedControls, startHarness, visibleText } from './harness.mjs';
 
 const OFFLINE_START = {
   hasSeenIntro: 'true',
@@ -31,6 +31,20 @@ function canvasCamera(lines) {
   paint();
   setInterval(paint, 50);
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
+}
+
+/** Whether the camera preview shows a frame without any text (the canvas camera painted white). */
+function previewIsBlank() {
+  const video = [...document.querySelectorAll('video')].find((v) => v.getClientRects().length > 0);
+  if (!video || video.readyState < 2) return false;
+  const canvas = document.createElement('canvas');
+  canvas.width = 96;
+  canvas.height = 54;
+  const g = canvas.getContext('2d');
+  g.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+  for (let i = 0; i < data.length; i += 4) if (data[i] < 200) return false;
+  return true;
 }
 
 /** Keeps each camera stream the page is given, so a test can tell whether one is still live. */
@@ -77,15 +91,6 @@ function holdRecognitionAndCountRequests(aiUrl) {
     return send(input, init);
   };
 }
-
-/** The interactive elements shown inside another one: a control a screen reader cannot reliably reach. */
-const NESTED_CONTROLS = () => {
-  const control = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"]';
-  const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  return [...document.querySelectorAll(control)]
-    .filter((el) => shown(el) && el.parentElement?.closest(control))
-    .map((el) => `${el.getAttribute('aria-label') ?? el.textContent} in ${el.parentElement.closest(control).getAttribute('aria-label') ?? ''}`);
-};
 
 describe('camera scanner', () => {
   let h;
@@ -138,6 +143,8 @@ describe('camera scanner', () => {
 
     await visibleButton(page, 'Zamknij wyniki').click();
     await page.evaluate(() => (window.__cameraText = []));
+    // The picture is taken from what the preview shows: the sign must be gone from it first.
+    await page.waitForFunction(previewIsBlank);
     await visibleButton(page, 'Skanuj').click();
     await visibleText(page, 'Nie znalazłem żadnego tekstu. Przybliż aparat.').waitFor({ timeout: 30_000 });
     await visibleButton(page, 'OK').click();
@@ -203,7 +210,7 @@ describe('camera scanner', () => {
     h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
     await visibleButton(page, 'Skanuj').click();
     await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
-    assert.deepEqual(await page.evaluate(NESTED_CONTROLS), []);
+    assert.deepEqual(await page.evaluate(nestedControls), []);
     // The speaker beside the card speaks and opens nothing.
     await visibleButton(page, 'Posłuchaj: die Milch').click();
     await page.waitForFunction(() => window.__spoken.some((u) => u.text === 'die Milch'));
