@@ -92,6 +92,31 @@ function holdRecognitionAndCountRequests(aiUrl) {
   };
 }
 
+/** The scanner opened from the menu, its camera a canvas showing the sign; `prepare(page)` runs before the app loads. */
+async function openScanner(h, prepare) {
+  const page = await h.newPage({
+    storage: OFFLINE_START,
+    beforeLoad: async (p) => {
+      await p.context().grantPermissions(['camera']);
+      await p.addInitScript(canvasCamera, SIGN);
+      await prepare?.(p);
+    },
+  });
+  await visibleButton(page, 'Otwórz menu').click();
+  await visibleText(page, 'Kamera').click();
+  await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
+  return page;
+}
+
+const TRANSLATED = reply('1. Psy prosimy prowadzić na smyczy');
+
+/** One scan of the sign whose one unknown phrase the service translates. The first starts the recognition worker. */
+async function scanSign(h, page) {
+  h.ai.plan(TRANSLATED);
+  await visibleButton(page, 'Skanuj').click();
+  await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+}
+
 describe('camera scanner', () => {
   let h;
   before(async () => (h = await startHarness()));
@@ -99,21 +124,8 @@ describe('camera scanner', () => {
 
   it('reads a printed sign, shows the known words with their world, translates the rest and reports an empty frame', async () => {
     h.ai.reset();
-    const page = await h.newPage({
-      storage: OFFLINE_START,
-      beforeLoad: async (p) => {
-        await p.context().grantPermissions(['camera']);
-        await p.addInitScript(canvasCamera, SIGN);
-      },
-    });
-    await visibleButton(page, 'Otwórz menu').click();
-    await visibleText(page, 'Kamera').click();
-    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
-
-    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
-    await visibleButton(page, 'Skanuj').click();
-    // The first scan starts the recognition worker from the app's own files.
-    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    const page = await openScanner(h);
+    await scanSign(h, page);
     await visibleText(page, '📚 W TWOIM SŁOWNIKU (4)').waitFor();
     await visibleText(page, '🔍 INNE TEKSTY (1)').waitFor();
     await visibleText(page, 'Hunde bitte anleinen').waitFor();
@@ -186,30 +198,15 @@ describe('camera scanner', () => {
     await visibleButton(page, 'Spróbuj ponownie').click();
     await message.waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => window.__cameraRequests), 2);
-    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
-    await visibleButton(page, 'Skanuj').click();
-    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    await scanSign(h, page);
     await page.context().close();
   });
 
   it('turns the camera off under another screen and on again on return; a found word holds no other control', async () => {
     h.ai.reset();
-    const page = await h.newPage({
-      storage: OFFLINE_START,
-      beforeLoad: async (p) => {
-        await p.context().grantPermissions(['camera']);
-        await p.addInitScript(canvasCamera, SIGN);
-        await p.addInitScript(keepStreams);
-      },
-    });
-    await visibleButton(page, 'Otwórz menu').click();
-    await visibleText(page, 'Kamera').click();
-    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
+    const page = await openScanner(h, (p) => p.addInitScript(keepStreams));
     await page.waitForFunction(() => window.__cameraLive());
-
-    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
-    await visibleButton(page, 'Skanuj').click();
-    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    await scanSign(h, page);
     assert.deepEqual(await page.evaluate(nestedControls), []);
     // The speaker beside the card speaks and opens nothing.
     await visibleButton(page, 'Posłuchaj: die Milch').click();
@@ -225,29 +222,14 @@ describe('camera scanner', () => {
     await page.waitForFunction(() => window.__cameraLive());
     // The camera started again takes the next picture.
     await visibleButton(page, 'Zamknij wyniki').click();
-    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
-    await visibleButton(page, 'Skanuj').click();
-    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 30_000 });
+    await scanSign(h, page);
     await page.context().close();
   });
 
   it('sends nothing for a scan the learner walked away from', async () => {
     h.ai.reset();
-    const page = await h.newPage({
-      storage: OFFLINE_START,
-      beforeLoad: async (p) => {
-        await p.context().grantPermissions(['camera']);
-        await p.addInitScript(canvasCamera, SIGN);
-        await p.addInitScript(holdRecognitionAndCountRequests, AI_URL);
-      },
-    });
-    await visibleButton(page, 'Otwórz menu').click();
-    await visibleText(page, 'Kamera').click();
-    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
-    // A first scan starts the recognition worker, and sends its phrase.
-    h.ai.plan(reply('1. Psy prosimy prowadzić na smyczy'));
-    await visibleButton(page, 'Skanuj').click();
-    await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
+    const page = await openScanner(h, (p) => p.addInitScript(holdRecognitionAndCountRequests, AI_URL));
+    await scanSign(h, page);
     await visibleButton(page, 'Zamknij wyniki').click();
     assert.equal(await page.evaluate(() => window.__aiCalls), 1);
 
