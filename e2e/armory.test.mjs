@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { readStore, startHarness, visibleText } from './harness.mjs';
+import { nestedControls, readStore, startHarness, visibleText } from './harness.mjs';
 
 const PROGRESS = '@tarsellanguage:progress';
 const OFFLINE_START = {
@@ -46,6 +46,8 @@ describe('armory', () => {
     await openFromMenu(page, 'Uzbrojenia');
     await visibleText(page, 'BASE').waitFor();
     await visibleText(page, 'Brak uzbrojeń — wersja standardowa').waitFor();
+    // Each switch is one control, not a switch held in another.
+    assert.deepEqual(await page.evaluate(nestedControls), []);
     await page.getByRole('switch', { name: 'Kamera OCR' }).locator('visible=true').first().click();
     await visibleText(page, 'GOLD').waitFor();
     await visibleText(page, '1 uzbrojenie podpięte').waitFor();

@@ -169,3 +169,15 @@ export async function storedRecordWhen(page, check, arg = null) {
   );
   return JSON.parse(await readStore(page, '@tarsellanguage:progress'));
 }
+
+/**
+ * The controls drawn inside another control, as "label in label": nothing a screen reader can
+ * reliably reach, and what HTML forbids for a button. Run in the page.
+ */
+export function nestedControls() {
+  const control = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"]';
+  const name = (el) => el.getAttribute('aria-label') ?? el.textContent;
+  return [...document.querySelectorAll(control)]
+    .filter((el) => el.getClientRects().length > 0 && el.parentElement?.closest(control))
+    .map((el) => `${name(el)} in ${name(el.parentElement.closest(control))}`);
+}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../navigation/routes';
@@ -15,9 +15,16 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 type RouteName = keyof MainStackParamList;
 
-/** Stands in for every other screen: names its route and parameters, as "opened: Route {params}". */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened: ${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
+/**
+ * Stands in for every other screen: names its route and parameters, as "opened: Route {params}";
+ * pressed, it goes back to the screen below.
+ */
+function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: { goBack: () => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`opened: ${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+    </Pressable>
+  );
 }
 
 const ROUTES: RouteName[] = [

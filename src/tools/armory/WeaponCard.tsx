@@ -35,8 +35,9 @@ export function WeaponCard({ weapon }: { weapon: Weapon }) {
         {on && weapon.requiresOnline ? <Text style={styles.online}>🌐 Wymaga połączenia z internetem</Text> : null}
       </View>
       {soon ? null : (
+        // A switch by itself on both platforms: a role given here would make the web's wrapper a
+        // second, nameless switch around the real one.
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={weapon.name}
           accessibilityState={{ checked: on }}
           value={on}

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
 
 import { speechService } from '../../platform/speech';
 import { textRecognition } from '../../platform/textRecognition';
@@ -11,27 +11,53 @@ import { KameraScreen } from './KameraScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createAiServer } = require('../../../e2e/servers/ai.cjs');
 
-// The system's side of the camera: its permission answer and the picture it takes.
+// The system's side of the camera: its permission answer, whether it has a camera, and the picture it takes.
 const mockCamera = {
   permission: { granted: true, canAskAgain: true, status: 'granted' } as object | null,
+  /** What asking the system answers; by default the answer it had. */
+  answer: null as object | null,
   ask: jest.fn(async () => ({})),
   take: jest.fn(async () => ({ uri: 'file:///picture.jpg' })),
-  /** Whether each preview mounted from now on reports ready; `starts` counts them. */
+  available: true,
+  /** Whether each preview mounted from now on reports ready; `starts` counts them, `live` those still mounted. */
   starts: true,
   mounts: 0,
+  live: 0,
 };
 jest.mock('expo-camera', () => {
   const React = jest.requireActual('react');
+  const CameraView = React.forwardRef(function CameraView({ onCameraReady }: { onCameraReady?: () => void }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync: mockCamera.take }));
+    React.useEffect(() => {
+      mockCamera.mounts += 1;
+      mockCamera.live += 1;
+      if (mockCamera.starts) onCameraReady?.();
+      return () => {
+        mockCamera.live -= 1;
+      };
+    }, [onCameraReady]);
+    return null;
+  });
+  CameraView.isAvailableAsync = async () => mockCamera.available;
   return {
-    useCameraPermissions: () => [mockCamera.permission, mockCamera.ask, jest.fn()],
-    CameraView: React.forwardRef(function CameraView({ onCameraReady }: { onCameraReady?: () => void }, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ takePictureAsync: mockCamera.take }));
-      React.useEffect(() => {
-        mockCamera.mounts += 1;
-        if (mockCamera.starts) onCameraReady?.();
-      }, [onCameraReady]);
-      return null;
-    }),
+    CameraView,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    // The permission hook as expo-camera's: the answer it holds, asking, and reading it again.
+    useCameraPermissions: () => {
+      const [answer, setAnswer] = React.useState(mockCamera.permission);
+      const ask = React.useCallback(async () => {
+        await mockCamera.ask();
+        const next = { ...(mockCamera.answer ?? mockCamera.permission) };
+        setAnswer(next);
+        return next;
+      }, []);
+      const reread = React.useCallback(async () => {
+        const next = { ...mockCamera.permission };
+        setAnswer(next);
+        return next;
+      }, []);
+      return [answer, ask, reread];
+    },
   };
 });
 
@@ -53,8 +79,11 @@ beforeEach(() => {
   mockCamera.ask.mockClear();
   mockCamera.take.mockClear();
   mockCamera.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  mockCamera.answer = null;
+  mockCamera.available = true;
   mockCamera.starts = true;
   mockCamera.mounts = 0;
+  mockCamera.live = 0;
   jest.spyOn(speechService, 'speak').mockImplementation(() => undefined);
   jest.spyOn(speechService, 'stop').mockImplementation(() => undefined);
 });
@@ -80,6 +109,37 @@ it('shows the known words with their world, the translated rest, and opens a wor
 
   await act(async () => fireEvent.press(screen.getByLabelText('die Milch, mleko. Kuchnia, poziom A1')));
   expect(await screen.findByText('opened: WorldDetail {"worldId":"kuchnia"}')).toBeTruthy();
+});
+
+it('lays a found word’s speaker beside the part that opens its world, not inside it', async () => {
+  recognises('Die Milch ist frisch.');
+  await open();
+  await scan();
+  const card = await screen.findByLabelText('die Milch, mleko. Kuchnia, poziom A1');
+  expect(within(card).queryByLabelText('Posłuchaj: die Milch')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByLabelText('Posłuchaj: die Milch')));
+  expect(speechService.speak).toHaveBeenLastCalledWith('die Milch', expect.anything());
+  expect(screen.queryByText(/^opened:/)).toBeNull();
+});
+
+it('runs the camera only while the scanner is the screen in front, and keeps its result', async () => {
+  recognises('Die Milch ist frisch.');
+  await open();
+  expect(mockCamera.live).toBe(1);
+  await scan();
+  await act(async () => fireEvent.press(await screen.findByLabelText('die Milch, mleko. Kuchnia, poziom A1')));
+  const world = await screen.findByText('opened: WorldDetail {"worldId":"kuchnia"}');
+  expect(mockCamera.live).toBe(0);
+
+  await act(async () => fireEvent.press(world));
+  expect(mockCamera.live).toBe(1);
+  expect(mockCamera.mounts).toBe(2);
+  expect(screen.getByText('Wyniki skanowania')).toBeTruthy();
+  // The camera started anew takes the next picture.
+  await act(async () => fireEvent.press(screen.getByLabelText('Zamknij wyniki')));
+  await scan();
+  expect(mockCamera.take).toHaveBeenCalledTimes(2);
 });
 
 it('counts every unknown segment but sends only the first ten', async () => {
@@ -172,13 +232,50 @@ describe('the camera permission', () => {
     expect(mockCamera.ask).toHaveBeenCalledTimes(1);
   });
 
-  it('leads to the system settings once the system no longer asks', async () => {
+  it('leads to the system settings once the system no longer asks, and reads the permission again on return', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    const appStates: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStates.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
     mockCamera.permission = { granted: false, canAskAgain: false, status: 'denied' };
     await open();
+    expect(screen.getByText('Włącz dostęp do aparatu w ustawieniach telefonu.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Otwórz ustawienia')));
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(mockCamera.ask).not.toHaveBeenCalled();
+
+    // The learner turns the camera on there and comes back.
+    mockCamera.permission = { granted: true, canAskAgain: true, status: 'granted' };
+    await act(async () => appStates.forEach((listener) => listener('active')));
+    expect(await screen.findByText('Skanuj')).toBeTruthy();
+  });
+
+  const REFUSED = 'Odmówiono dostępu do aparatu. Zezwól na aparat w ustawieniach przeglądarki lub telefonu i spróbuj ponownie.';
+  const NO_CAMERA = 'Nie znalazłem aparatu w tym urządzeniu. Podłącz aparat albo otwórz aplikację na telefonie i spróbuj ponownie.';
+  it.each([
+    ['refuses', true, REFUSED],
+    ['has no camera', false, NO_CAMERA],
+  ])('says what the learner can do when the system %s, and keeps asking on request', async (_, available, message) => {
+    mockCamera.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
+    mockCamera.answer = { granted: false, canAskAgain: true, status: 'denied' };
+    mockCamera.available = available;
+    await open();
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Zezwól na aparat')));
+    expect(await screen.findByText(message)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Zezwól na aparat')));
+    expect(mockCamera.ask).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('link', { name: '← Wróć' })).toBeTruthy();
+  });
+
+  it('tells a refusal the system gave before the screen opened', async () => {
+    mockCamera.permission = { granted: false, canAskAgain: true, status: 'denied' };
+    await open();
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
   });
 
   it('draws plain black while the answer is unknown', async () => {

@@ -1,9 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
-import { cameraService, type CameraPreviewHandle } from '../../platform/camera';
+import { cameraService, type CameraPermission, type CameraPreviewHandle } from '../../platform/camera';
 import { textRecognition } from '../../platform/textRecognition';
 import { useSpeech } from '../../state/useSpeech';
 import { BACKGROUND, ERROR_BG, ERROR_BORDER, ERROR_TEXT, withAlpha } from '../../ui/colors';
@@ -41,21 +42,33 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
   const [phase, setPhase] = useState<ScanPhase | null>(null);
   const [result, setResult] = useState<ScanResult | null>(null);
   const [error, setError] = useState<string | null>(null);
-  // A scan that ends after the screen closed changes nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
+  // The camera runs only while the scanner is the screen in front: another screen over it, or the
+  // way back, turns it off, and coming back starts it anew.
+  const focused = useIsFocused();
+  // Bumped whenever the learner leaves the screen: a scan of an earlier visit goes no further, so
+  // nothing it read is sent for translation once the learner has walked away.
+  const visit = useRef(0);
+  const leave = useCallback(() => {
+    visit.current += 1;
+    scanning.current = false;
+    setBusy(false);
+    setPhase(null);
   }, []);
-
-  const granted = permission.state === 'granted';
   useEffect(() => {
-    if (!granted || ready) return;
+    if (!focused) return;
+    return () => {
+      leave();
+      setReady(false);
+      setStartFailed(false);
+    };
+  }, [focused, leave]);
+
+  const live = permission.state === 'granted' && focused;
+  useEffect(() => {
+    if (!live || ready) return;
     const timer = setTimeout(() => setStartFailed(true), CAMERA_START_LIMIT_MS);
     return () => clearTimeout(timer);
-  }, [granted, ready, cameraStart]);
+  }, [live, ready, cameraStart]);
 
   const onReady = useCallback(() => {
     setReady(true);
@@ -70,6 +83,8 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
 
   const handleScan = useCallback(async () => {
     if (!ready || scanning.current) return;
+    const thisVisit = visit.current;
+    const left = () => visit.current !== thisVisit;
     scanning.current = true;
     setBusy(true);
     setError(null);
@@ -88,10 +103,10 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
           SCAN_TIMED_OUT,
         );
       } catch {
-        if (open.current) setError(SCAN_FAILED);
+        if (!left()) setError(SCAN_FAILED);
         return;
       }
-      if (!open.current) return;
+      if (left()) return;
       if (text.trim() === '') {
         setError(NOTHING_READ);
         return;
@@ -99,20 +114,22 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
       const { found, unknown } = lookupText(text);
       setPhase('translate');
       const translations = unknown.length > 0 ? await translateUnknown(unknown.slice(0, TRANSLATED_SEGMENTS)) : new Map<string, string>();
-      if (open.current) setResult({ found, unknown, translations, rawText: text });
+      if (!left()) setResult({ found, unknown, translations, rawText: text });
     } finally {
-      scanning.current = false;
-      if (open.current) {
+      if (!left()) {
+        scanning.current = false;
         setBusy(false);
         setPhase(null);
       }
     }
   }, [ready, stop]);
 
+  // The scan is given up with the press itself, before the stack has told the screen it is left.
   const goBack = useCallback(() => {
+    leave();
     stop();
     navigation.goBack();
-  }, [navigation, stop]);
+  }, [leave, navigation, stop]);
 
   const openWorld = useCallback((hit: WordHit) => navigation.navigate('WorldDetail', { worldId: hit.worldId }), [navigation]);
 
@@ -123,35 +140,14 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
 
   if (permission.state === 'unknown') return <View style={styles.black} />;
 
-  if (permission.state !== 'granted') {
-    return (
-      <View style={styles.permission}>
-        <StatusBar style="light" />
-        <Text style={styles.permissionIcon}>📷</Text>
-        <Text style={styles.permissionTitle} accessibilityRole="header">
-          Potrzebny dostęp do aparatu
-        </Text>
-        {permission.state === 'blocked' && (
-          <Text style={styles.permissionHint}>
-            {permission.leadsToSettings ? 'Włącz dostęp do aparatu w ustawieniach telefonu.' : 'Zezwól na dostęp do aparatu w ustawieniach przeglądarki.'}
-          </Text>
-        )}
-        <Pressable accessibilityRole="button" onPress={() => void permission.request()} style={styles.permissionButton}>
-          <Text style={styles.permissionButtonText}>{permission.leadsToSettings ? 'Otwórz ustawienia' : 'Zezwól na aparat'}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} hitSlop={8} style={styles.permissionBack}>
-          <Text style={styles.backText}>← Wróć</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (permission.state !== 'granted') return <PermissionView permission={permission} onBack={() => navigation.goBack()} />;
 
   const showSheet = result !== null && (result.found.length > 0 || result.unknown.length > 0);
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <CameraPreview key={cameraStart} ref={preview} style={StyleSheet.absoluteFill} onReady={onReady} />
+      {focused && <CameraPreview key={cameraStart} ref={preview} style={StyleSheet.absoluteFill} onReady={onReady} />}
 
       {!busy && !showSheet && (
         <View style={styles.aim} pointerEvents="none">
@@ -241,6 +237,41 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
           </ScrollView>
         </View>
       )}
+    </View>
+  );
+}
+
+/** What the learner can do when the system has not given the camera. */
+function refusalText({ state, refusal, leadsToSettings }: CameraPermission): string | null {
+  if (refusal === 'noCamera') return 'Nie znalazłem aparatu w tym urządzeniu. Podłącz aparat albo otwórz aplikację na telefonie i spróbuj ponownie.';
+  if (state === 'blocked') {
+    return leadsToSettings ? 'Włącz dostęp do aparatu w ustawieniach telefonu.' : 'Zezwól na dostęp do aparatu w ustawieniach przeglądarki.';
+  }
+  if (refusal === 'refused') return 'Odmówiono dostępu do aparatu. Zezwól na aparat w ustawieniach przeglądarki lub telefonu i spróbuj ponownie.';
+  return null;
+}
+
+function PermissionView({ permission, onBack }: { permission: CameraPermission; onBack: () => void }) {
+  const hint = refusalText(permission);
+  return (
+    <View style={styles.permission}>
+      <StatusBar style="light" />
+      <Text style={styles.permissionIcon}>📷</Text>
+      <Text style={styles.permissionTitle} accessibilityRole="header">
+        Potrzebny dostęp do aparatu
+      </Text>
+      {hint !== null && (
+        // Each new answer of the system draws the hint anew, so a refused press is told again.
+        <Text style={styles.permissionHint} accessibilityRole="alert">
+          {hint}
+        </Text>
+      )}
+      <Pressable accessibilityRole="button" onPress={() => void permission.request()} style={styles.permissionButton}>
+        <Text style={styles.permissionButtonText}>{permission.leadsToSettings ? 'Otwórz ustawienia' : 'Zezwól na aparat'}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={onBack} hitSlop={8} style={styles.permissionBack}>
+        <Text style={styles.backText}>← Wróć</Text>
+      </Pressable>
     </View>
   );
 }

@@ -23,29 +23,38 @@ function Speaker({ text, speech }: { text: string; speech: Speech }) {
   );
 }
 
-/** A world word found in the picture; pressed, it opens its world (speech goes on). */
+/**
+ * A world word found in the picture; pressed, it opens its world (speech goes on). The speaker
+ * stands over the card's corner beside the part that opens the world, not inside it, so no button
+ * holds another.
+ */
 export function KnownCard({ hit, speech, onOpenWorld }: { hit: WordHit; speech: Speech; onOpenWorld: (hit: WordHit) => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${hit.de}, ${hit.pl}. ${hit.worldName}, poziom ${hit.level}`}
-      onPress={() => onOpenWorld(hit)}
-      style={[styles.card, styles.known]}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={styles.de}>{hit.de}</Text>
-          <Text style={styles.pl}>{hit.pl}</Text>
+    <View style={[styles.card, styles.known]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${hit.de}, ${hit.pl}. ${hit.worldName}, poziom ${hit.level}`}
+        onPress={() => onOpenWorld(hit)}
+        style={styles.cardBody}
+      >
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.de}>{hit.de}</Text>
+            <Text style={styles.pl}>{hit.pl}</Text>
+          </View>
+          <View style={styles.speakerSpace} />
         </View>
+        <View style={styles.worldRow}>
+          <Text style={styles.worldIcon}>{hit.worldIcon}</Text>
+          <Text style={styles.worldName}>{hit.worldName}</Text>
+          <Text style={styles.level}>{hit.level}</Text>
+          <Text style={styles.chevron}>›</Text>
+        </View>
+      </Pressable>
+      <View style={styles.speakerCorner}>
         <Speaker text={hit.de} speech={speech} />
       </View>
-      <View style={styles.worldRow}>
-        <Text style={styles.worldIcon}>{hit.worldIcon}</Text>
-        <Text style={styles.worldName}>{hit.worldName}</Text>
-        <Text style={styles.level}>{hit.level}</Text>
-        <Text style={styles.chevron}>›</Text>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,8 +73,12 @@ export function UnknownCard({ segment, translation, speech }: { segment: string;
   );
 }
 
+const SPEAKER_SIZE = 34;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 8 },
+  // The found word's card is pressable edge to edge: its padding moves onto the pressable part.
+  cardBody: { margin: -12, padding: 12 },
   known: { backgroundColor: '#0d1f12', borderColor: withAlpha(SCANNER_GREEN, '33') },
   unknown: { backgroundColor: '#161616', borderColor: '#262626' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -73,7 +86,9 @@ const styles = StyleSheet.create({
   de: { color: '#fff', fontSize: 16, fontWeight: '600' },
   pl: { color: '#bbb', fontSize: 14, marginTop: 2 },
   missing: { color: '#666', fontSize: 13, fontStyle: 'italic', marginTop: 2 },
-  speaker: { padding: 6 },
+  speaker: { width: SPEAKER_SIZE, height: SPEAKER_SIZE, alignItems: 'center', justifyContent: 'center' },
+  speakerSpace: { width: SPEAKER_SIZE, height: SPEAKER_SIZE },
+  speakerCorner: { position: 'absolute', top: 12, right: 12 },
   speakerIcon: { fontSize: 18 },
   worldRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   worldIcon: { fontSize: 14 },
