@@ -44,7 +44,7 @@ export function UstawieniaScreen({ navigation }: ScreenProps<'Ustawienia'>) {
                 {i > 0 ? <View style={accountStyles.separator} /> : null}
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={`${t.name}: ${t.description}`}
                   // The theme state changes at once; its write is neither awaited nor reported.
                   onPress={() => void setThemeId(t.id).catch(() => undefined)}

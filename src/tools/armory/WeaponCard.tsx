@@ -18,7 +18,7 @@ export function WeaponCard({ weapon }: { weapon: Weapon }) {
     <View
       testID={`weapon-${weapon.id}`}
       style={[styles.card, on && styles.cardOn, soon && styles.dimmed]}
-      accessibilityState={soon ? { disabled: true } : undefined}
+      aria-disabled={soon || undefined}
     >
       <Text style={styles.icon}>{weapon.icon}</Text>
       <View style={styles.body}>
@@ -36,9 +36,9 @@ export function WeaponCard({ weapon }: { weapon: Weapon }) {
       </View>
       {soon ? null : (
         <Switch
-          accessibilityRole="switch"
+          // The switch reports its role and its state itself; a role given here lands on the web
+          // switch's outer box, a second, stateless switch around the real one.
           accessibilityLabel={weapon.name}
-          accessibilityState={{ checked: on }}
           value={on}
           onValueChange={() => toggleWeapon(weapon.id)}
           trackColor={{ false: '#2a2a2a', true: GOLD }}
