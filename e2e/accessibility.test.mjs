@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, visibleText } from './harness.mjs';
+import { canvasCamera, startHarness, visibleText } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -76,24 +76,6 @@ async function openRooferMorning(page) {
   await visibleText(page, 'Wstaję o piątej.').waitFor();
   // The story's sheet fades out over the activity; while it goes it is no dialog any more.
   await page.locator('[aria-modal]').waitFor({ state: 'detached' });
-}
-
-/** The page's camera: a canvas with printed text, a fresh stream per request, kept repainting. */
-function canvasCamera(lines) {
-  const canvas = document.createElement('canvas');
-  canvas.width = 960;
-  canvas.height = 540;
-  const paint = () => {
-    const g = canvas.getContext('2d');
-    g.fillStyle = '#ffffff';
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.fillStyle = '#000000';
-    g.font = 'bold 52px sans-serif';
-    lines.forEach((line, i) => g.fillText(line, 40, 140 + i * 110));
-  };
-  paint();
-  setInterval(paint, 50);
-  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
 }
 
 describe('accessibility in the web build', () => {
