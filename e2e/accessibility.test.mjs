@@ -25,8 +25,9 @@ const AXE_OPTIONS = {
     'duplicate-id-active': { enabled: true },
     // The app's colours are fixed by its design (dim greys on black are meant that way).
     'color-contrast': { enabled: false },
-    // Icons and codes ("TL", "A1", "Stop") are said in Polish words, so a control's name does not
-    // repeat its visible text; what a screen reader hears is checked by the rules above.
+    // The names say in Polish what a control's drawing, codes and English words show ("TL" is
+    // "Otwórz menu", "Stop" is "Zatrzymaj", "A1" is "poziom A1"): they do not repeat the visible
+    // text word for word, and are meant not to.
     'label-content-name-mismatch': { enabled: false },
   },
 };
@@ -183,12 +184,17 @@ describe('accessibility in the web build', () => {
     await page.context().close();
   });
 
-  it('the dictionary with results, the agent and the armory', async () => {
+  it('the dictionary with results, the settings, the agent and the armory', async () => {
     const page = await h.newPage({ storage: OFFLINE_START });
     await openFromMenu(page, 'Słownik');
     await visible(page.getByLabel('Szukaj w słowniku')).pressSequentially('Milch');
     await visibleText(page, 'SŁOWNIK DE-PL').waitFor();
     await assertAccessible(page, 'the dictionary');
+
+    await page.goto(h.appUrl);
+    await openFromMenu(page, 'Ustawienia');
+    await visibleText(page, 'Tryb korzystania').waitFor();
+    await assertAccessible(page, 'the settings');
 
     await page.goto(h.appUrl);
     await openSiatkowka(page);
