@@ -18,6 +18,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(['shell'], 'Features import what screens share from src/ui or src/navigation, never from src/shell.') },
   },
   {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'React Native Web drops accessibilityState, so a screen reader in the browser never hears it: give the state as aria-checked, aria-selected, aria-expanded or aria-busy, and disabled through the disabled prop or aria-disabled.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AI_URL, nestedControls, startHarness, visibleText } from './harness.mjs';
+import { AI_URL, canvasCamera, nestedControls, startHarness, visibleText } from './harness.mjs';
 
 const OFFLINE_START = {
   hasSeenIntro: 'true',
@@ -10,28 +10,6 @@ const OFFLINE_START = {
 const SIGN = ['Die Milch ist frisch.', 'Bitte nicht rauchen!', 'Hunde bitte anleinen!'];
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const reply = (text) => ({ body: { type: 'message', role: 'assistant', content: [{ type: 'text', text }] } });
-
-/**
- * The page's camera is a canvas showing printed text (`window.__cameraText`, one line each). Every
- * request gets a stream of its own and the canvas keeps repainting, or the video never plays.
- */
-function canvasCamera(lines) {
-  window.__cameraText = lines;
-  const canvas = document.createElement('canvas');
-  canvas.width = 960;
-  canvas.height = 540;
-  const paint = () => {
-    const g = canvas.getContext('2d');
-    g.fillStyle = '#ffffff';
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.fillStyle = '#000000';
-    g.font = 'bold 52px sans-serif';
-    window.__cameraText.forEach((line, i) => g.fillText(line, 40, 140 + i * 110));
-  };
-  paint();
-  setInterval(paint, 50);
-  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
-}
 
 /** Whether the camera preview shows a frame without any text (the canvas camera painted white). */
 function previewIsBlank() {

@@ -94,6 +94,28 @@ const fakeSpeech = () => {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 };
 
+/**
+ * The page's camera is a canvas showing printed text (`window.__cameraText`, one line each). Every
+ * request gets a stream of its own and the canvas keeps repainting, or the video never plays.
+ */
+export function canvasCamera(lines) {
+  window.__cameraText = lines;
+  const canvas = document.createElement('canvas');
+  canvas.width = 960;
+  canvas.height = 540;
+  const paint = () => {
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#ffffff';
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.fillStyle = '#000000';
+    g.font = 'bold 52px sans-serif';
+    window.__cameraText.forEach((line, i) => g.fillText(line, 40, 140 + i * 110));
+  };
+  paint();
+  setInterval(paint, 50);
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
+}
+
 /** Seeds the browser's store once, before the app's first start in `context`; reloads keep what the app wrote. */
 export function seedStorage(context, items) {
   return context.addInitScript((seed) => {

@@ -45,7 +45,7 @@ export function UstawieniaScreen({ navigation }: ScreenProps<'Ustawienia'>) {
                 {i > 0 ? <View style={accountStyles.separator} /> : null}
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={`${t.name}: ${t.description}`}
                   // The theme state changes at once; a write that keeps failing is told under the rows.
                   onPress={() => void setThemeId(t.id).catch(() => undefined)}

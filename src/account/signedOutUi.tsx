@@ -56,7 +56,6 @@ export function PrimaryButton({ label, onPress, disabled }: { label: string; onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.primary, { backgroundColor: disabled ? DIMMED_BUTTON : GREEN }]}

@@ -21,7 +21,6 @@ export function Spk({ de, speakOne, stop, activeText, isSpeaking, color }: SpkPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={active ? `Zatrzymaj: ${de}` : `Posłuchaj: ${de}`}
-      accessibilityState={{ selected: active }}
       hitSlop={8}
       onPress={() => (active ? stop() : speakOne(de))}
       style={[styles.button, active && { borderColor: color, backgroundColor: withAlpha(color, '18') }]}

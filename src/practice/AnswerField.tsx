@@ -39,7 +39,6 @@ export function AnswerField({ fieldRef, value, onChange, onCheck, color, disable
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sprawdź"
-        accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={onCheck}
         style={[practiceStyles.check, { backgroundColor: empty ? disabledColor : color }]}

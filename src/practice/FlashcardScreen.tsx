@@ -60,7 +60,6 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Nie znam"
-              accessibilityState={{ disabled: !tappable }}
               disabled={!tappable}
               onPress={() => judge(false)}
               style={[styles.answer, { backgroundColor: WRONG_BG, borderColor: WRONG_BORDER }]}
@@ -79,7 +78,6 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Znam"
-              accessibilityState={{ disabled: !tappable }}
               disabled={!tappable}
               onPress={() => judge(true)}
               style={[styles.answer, { backgroundColor: tint, borderColor: `${primaryColor}33` }]}

@@ -77,8 +77,8 @@ export function ListeningScreen({ route }: ScreenProps<'Listening'>) {
               <Pressable
                 key={`${round.turn}-${i}`}
                 testID="listening-option"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: choice !== null || !tappable, selected: option.de === choice }}
+                accessibilityRole="radio"
+                aria-checked={option.de === choice}
                 disabled={choice !== null || !tappable}
                 onPress={() => choose(option)}
                 style={({ pressed }) => [

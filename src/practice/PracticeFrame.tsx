@@ -52,7 +52,7 @@ export function ProgressLine({ position, length, color }: { position: number; le
   const share = length > 0 ? (position / length) * 100 : 0;
   return (
     <View style={styles.progress}>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: length, now: position }}>
+      <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Postęp rundy" accessibilityValue={{ min: 0, max: length, now: position }}>
         <View style={[styles.trackFill, { width: `${share}%`, backgroundColor: color }]} />
       </View>
       <Text style={styles.counter}>

@@ -100,8 +100,8 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
               {i > 0 ? <View style={[styles.joint, styles.jointLeft]} /> : null}
               {i < TENSES.length - 1 ? <View style={[styles.joint, styles.jointRight]} /> : null}
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => handleTimeChange(t.key)}
                 style={styles.tense}
               >
@@ -134,8 +134,8 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
             return (
               <Pressable
                 key={m.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => handleModeChange(m.key)}
                 style={[
                   styles.mode,
@@ -149,7 +149,7 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
         </View>
       ) : null}
 
-      <View style={styles.persons}>
+      <View accessibilityRole="tablist" style={styles.persons}>
         {PERSONS.map((p) => {
           const count = sentencesFor(activity, tense, pastMode, p.key).length;
           const empty = count === 0;
@@ -159,7 +159,7 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
             <Pressable
               key={p.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: p.key === person, disabled: empty }}
+              aria-selected={p.key === person}
               disabled={empty}
               onPress={() => handlePersonChange(p.key)}
               style={[
@@ -205,7 +205,6 @@ export function ActivityDetailScreen({ route, navigation }: ScreenProps<'Activit
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={speaking ? 'Zatrzymaj' : 'Posłuchaj'}
-                    accessibilityState={{ selected: speaking }}
                     hitSlop={6}
                     onPress={() => handleSpeak(sentence.de)}
                     style={[

@@ -72,10 +72,10 @@ describe('side menu', () => {
   it('a theme item moves the mark and stores the id, the menu staying open', async () => {
     renderInProbeStack('Home', HomeScreen);
     await openMenu();
-    expect(screen.getByRole('button', { name: /BASIC/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /BASIC/, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('JARVIS'));
     await advance(300);
-    expect(screen.getByRole('button', { name: /JARVIS/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /JARVIS/, checked: true })).toBeTruthy();
     expect(screen.getAllByText('✓')).toHaveLength(1);
     expect(await AsyncStorage.getItem(THEME_KEY)).toBe('jarvis');
     expect(screen.getByText('🎨 LAYOUT')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('side menu', () => {
       await openMenu();
       fireEvent.press(screen.getByText('JARVIS'));
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(screen.getByRole('button', { name: /JARVIS/, selected: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: /JARVIS/, checked: true })).toBeTruthy();
       expect(screen.getByText(THEME_SAVE_FAILING)).toBeTruthy();
       expect(await AsyncStorage.getItem(THEME_KEY)).toBeNull();
 

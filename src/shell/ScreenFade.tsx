@@ -1,5 +1,8 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type View } from 'react-native';
+
+import { useInert } from '../platform/inert';
 
 import { useNativeDriver } from '../ui/animationDriver';
 import { BACKGROUND } from '../ui/colors';
@@ -36,8 +39,11 @@ export function ScreenFade({ children }: { children: ReactNode }) {
     fade.start();
     return () => fade.stop();
   }, [fades, opacity]);
+  const view = useRef<View>(null);
+  // The screens under the top one stay drawn: nothing in them should take the focus.
+  useInert(view, !useIsFocused());
   return (
-    <Animated.View testID="screen" style={[styles.screen, { opacity }]}>
+    <Animated.View ref={view} testID="screen" style={[styles.screen, { opacity }]}>
       {children}
     </Animated.View>
   );

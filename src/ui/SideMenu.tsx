@@ -123,8 +123,8 @@ export function SideMenu({ visible, onClose }: Props) {
             return (
               <Pressable
                 key={t.id}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                accessibilityRole="radio"
+                aria-checked={current}
                 onPress={() => void setThemeId(t.id).catch(() => undefined)}
                 style={styles.item}
               >

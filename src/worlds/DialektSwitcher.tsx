@@ -16,9 +16,9 @@ export function DialektSwitcher() {
         return (
           <Pressable
             key={code}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`Dialekt ${code}`}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => setDialekt(code)}
             style={[
               styles.button,

@@ -111,7 +111,12 @@ export function LevelBar({ world, level, levelProgress }: { world: WorldRecord; 
   return (
     <View style={styles.bar} testID={`bar-${world.id}-${level}`}>
       <Text style={[styles.barLevel, { color: dim ? '#333' : '#888' }]}>{level}</Text>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: bar.total, now: Math.min(bar.known, bar.total) }}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${world.name}, poziom ${level}: znane słowa`}
+        accessibilityValue={{ min: 0, max: bar.total, now: Math.min(bar.known, bar.total) }}
+      >
         <View style={[styles.fill, { width: `${bar.fill}%`, backgroundColor: primaryColor }]} />
       </View>
       <Text style={[styles.barCount, { color: dim ? '#2a2a2a' : '#555' }]}>{bar.count}</Text>

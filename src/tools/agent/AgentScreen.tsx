@@ -155,7 +155,7 @@ export function AgentScreen({ route, navigation }: ScreenProps<'Agent'>) {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="Czytaj odpowiedzi na głos"
-            accessibilityState={{ checked: autoSpeak }}
+            aria-checked={autoSpeak}
             hitSlop={8}
             onPress={toggleAutoSpeak}
             style={styles.headerButton}
@@ -216,7 +216,6 @@ export function AgentScreen({ route, navigation }: ScreenProps<'Agent'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Wyślij"
-            accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={handleSend}
             style={[styles.send, { backgroundColor: canSend ? primaryColor : DIMMED_BUTTON }]}

@@ -18,7 +18,7 @@ export function WeaponCard({ weapon }: { weapon: Weapon }) {
     <View
       testID={`weapon-${weapon.id}`}
       style={[styles.card, on && styles.cardOn, soon && styles.dimmed]}
-      accessibilityState={soon ? { disabled: true } : undefined}
+      aria-disabled={soon || undefined}
     >
       <Text style={styles.icon}>{weapon.icon}</Text>
       <View style={styles.body}>
@@ -39,7 +39,6 @@ export function WeaponCard({ weapon }: { weapon: Weapon }) {
         // second, nameless switch around the real one.
         <Switch
           accessibilityLabel={weapon.name}
-          accessibilityState={{ checked: on }}
           value={on}
           onValueChange={() => toggleWeapon(weapon.id)}
           trackColor={{ false: '#2a2a2a', true: GOLD }}

@@ -196,7 +196,7 @@ export function KameraScreen({ navigation }: ScreenProps<'Kamera'>) {
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => void handleScan()}
             style={[styles.scanButton, busy && styles.scanButtonBusy]}
