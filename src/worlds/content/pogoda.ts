@@ -72,7 +72,7 @@ const world: WorldRecord = {
             { de: 'nass', pl: 'mokry', ph: 'nas' },
             { de: 'trocken', pl: 'suchy', ph: 'troken' },
             { de: 'schön', pl: 'ładny', ph: 'szen' },
-            { de: 'schlecht', pl: 'brzydki', ph: 'szleśt' },
+            { de: 'schlecht', pl: 'zły, kiepski (o pogodzie: brzydki)', ph: 'szleśt' },
             { de: 'das Eis', pl: 'lód', ph: 'das Ajs' },
           ],
         },
