@@ -61,7 +61,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('auf', 'stehe', 'stehst', 'steht', 'stehen', 'steht'),
     partizip: 'aufgestanden',
     aux: 'sein',
-    note: 'Czasownik rozdzielny: w zdaniu głównym, gdzie jest odmienionym czasownikiem, „auf” idzie na sam koniec („Ich stehe um fünf Uhr auf”). Po czasowniku modalnym i w zdaniu podrzędnym zostaje złączony: „Ich muss um fünf aufstehen”, „…, weil ich um fünf aufstehe”. W Perfekcie „ge” wchodzi między przedrostek a rdzeń: aufgestanden. Posiłkowy jest „sein”, bo to zmiana stanu: z łóżka na nogi.',
+    note: 'Czasownik rozdzielny: w zdaniu głównym, gdy to on jest odmieniony, „auf” idzie na sam koniec („Ich stehe um fünf Uhr auf”). Po czasowniku modalnym i w zdaniu podrzędnym zostaje złączony: „Ich muss um fünf aufstehen”, „…, weil ich um fünf aufstehe”. W Perfekcie też stoi razem, a „ge” wchodzi między przedrostek a rdzeń: aufgestanden. Posiłkowy jest „sein”, bo to zmiana stanu: z łóżka na nogi.',
     examples: [
       'Ich stehe um fünf Uhr auf. = Wstaję o piątej.',
       'Ich bin heute sehr früh aufgestanden. = Wstałem dziś bardzo wcześnie.',
