@@ -79,11 +79,11 @@ const SZ_LOANS = /ski|shampoo|shirt|shorts|show|shop|chef|chance|champ|chauffeur
  */
 function joinedSoundProblems(d: string, p: string): string[] {
   const out: string[] = [];
-  if (count(p, /rz/g) > count(d, /rz/g)) out.push('"rz" reads as one sound: write "r-z" where "r" and "s" are two (fer-ziśerung)');
+  if (count(p, /rz/g) > count(d, /rz/g)) out.push('"rz" reads as one sound: write "r-z" where the letters are two sounds (fer-ziśerung)');
   const sch = count(d, /sch/g) + count(d, SZ_LOANS);
   const stemStart = count(d, /s[tp](?=[aeiouäöüyr])/g);
   if (count(p, /sz(?![tp])/g) > sch || count(p, /sz/g) > sch + stemStart)
-    out.push('"sz" reads as one sound: write "s-z" where "s" and "s" are two (aus-ziśt, aus-zeen)');
+    out.push('"sz" reads as one sound: write "s-z" where the letters are two sounds (aus-ziśt, aus-zeen)');
   return out;
 }
 
