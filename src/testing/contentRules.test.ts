@@ -89,6 +89,8 @@ describe('pronunciation rules', () => {
     ['die Skischuhe', 'di Sziszue', false],
     ['das Shampoo', 'das Szampu', false],
     ['das T-Shirt', 'das Tiszert', false],
+    ['der Splitt', 'der Szplit', false],
+    ['die Recherche', 'di Reszersze', false],
     ['Das ist gut.', 'das iszt gut.', true],
   ])('%s written "%s": a joined "rz"/"sz" with no such sound in the German is flagged: %s', (de, ph, flagged) => {
     expect(phProblems(de, ph).some((p) => /"(rz|sz)" reads as one sound/.test(p))).toBe(flagged);

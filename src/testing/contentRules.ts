@@ -80,8 +80,10 @@ const SZ_LOANS = /ski|shampoo|shirt|shorts|show|shop|chef|chance|champ|chauffeur
 function joinedSoundProblems(d: string, p: string): string[] {
   const out: string[] = [];
   if (count(p, /rz/g) > count(d, /rz/g)) out.push('"rz" reads as one sound: write "r-z" where the letters are two sounds (fer-ziśerung)');
-  const sch = count(d, /sch/g) + count(d, SZ_LOANS);
-  const stemStart = count(d, /s[tp](?=[aeiouäöüyr])/g);
+  // A loan may sound "sz" more than once (Recherche → reszersze): one for each "ch", "sh" or "sk" in it.
+  const loans = (d.match(SZ_LOANS) ?? []).reduce((n, loan) => n + count(loan, /ch|sh|sk/g), 0);
+  const sch = count(d, /sch/g) + loans;
+  const stemStart = count(d, /s[tp](?=[aeiouäöüyr])|sp(?=l)/g);
   if (count(p, /sz(?![tp])/g) > sch || count(p, /sz/g) > sch + stemStart)
     out.push('"sz" reads as one sound: write "s-z" where the letters are two sounds (aus-ziśt, aus-zeen)');
   return out;
