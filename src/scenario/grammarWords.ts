@@ -629,7 +629,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
       'Wenn es regnet, decken wir das Dach mit einer Plane ab. = Kiedy pada, przykrywamy dach plandeką.',
       'Wenn du fertig bist, sag mir Bescheid. = Jak skończysz, daj mi znać.',
     ],
-    note: '„wenn” to warunek, coś, co się powtarza („zawsze, gdy”), albo zdarzenie w przyszłości („Wenn du fertig bist, …”). O jednym zdarzeniu w przeszłości mówimy „als”: „Als ich ankam, war der Chef schon da” – kiedy przyjechałem, szef już był. Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
+    note: '„wenn” to warunek, coś, co się powtarza („zawsze, gdy”), albo zdarzenie w przyszłości („Wenn du fertig bist, …”). O jednym zdarzeniu w przeszłości mówimy „als”: „Als ich ankam, war der Chef schon da” – kiedy przyjechałem, szef już był na miejscu. Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
     forms: ['wenn'],
   },
   bevor: {

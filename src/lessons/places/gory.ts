@@ -51,7 +51,7 @@ const place: PlaceRecord = {
             { de: 'wandern', pl: 'wędrować', ph: 'wandern' },
             { de: 'steigen', pl: 'wspinać się, wchodzić', ph: 'sztajgen', note: 'jak umsteigen na dworcu' },
             { de: 'sich ausruhen', pl: 'odpoczywać', ph: 'ziś ausruen', note: 'wir ruhen uns … aus' },
-            { de: 'hoch', pl: 'wysoki, wysoko', ph: 'hoch', note: 'przed rzeczownikiem: der hohe Berg' },
+            { de: 'hoch', pl: 'wysoki, wysoko', ph: 'hoch', note: 'w odmianie bez „c”: der hohe Berg' },
           ],
         },
         {
