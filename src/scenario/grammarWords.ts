@@ -61,7 +61,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('auf', 'stehe', 'stehst', 'steht', 'stehen', 'steht'),
     partizip: 'aufgestanden',
     aux: 'sein',
-    note: 'Czasownik rozdzielny: w zdaniu „auf” idzie na sam koniec („Ich stehe um fünf Uhr auf”). W Perfekcie „ge” wchodzi między przedrostek a rdzeń: aufgestanden. Posiłkowy jest „sein”, bo to zmiana stanu: z łóżka na nogi.',
+    note: 'Czasownik rozdzielny: w zdaniu głównym, gdy to on jest odmieniony, „auf” idzie na sam koniec („Ich stehe um fünf Uhr auf”). Po czasowniku modalnym i w zdaniu podrzędnym zostaje złączony: „Ich muss um fünf aufstehen”, „…, weil ich um fünf aufstehe”. W Perfekcie też stoi razem, a „ge” wchodzi między przedrostek a rdzeń: aufgestanden. Posiłkowy jest „sein”, bo to zmiana stanu: z łóżka na nogi.',
     examples: [
       'Ich stehe um fünf Uhr auf. = Wstaję o piątej.',
       'Ich bin heute sehr früh aufgestanden. = Wstałem dziś bardzo wcześnie.',
@@ -337,7 +337,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('kann', 'kannst', 'kann', 'können', 'könnt', 'können'),
     partizip: 'gekonnt',
     aux: 'haben',
-    note: 'Czasownik modalny: drugi czasownik stoi w bezokoliczniku na końcu zdania („Ich kann die Leiter tragen”). W liczbie pojedynczej nie ma przegłosu, a „ich” i „er” mają tę samą formę: kann. Grzeczna prośba: „Könntest du…?”.',
+    note: 'Czasownik modalny: w zdaniu głównym drugi czasownik stoi w bezokoliczniku na końcu zdania („Ich kann die Leiter tragen”). W liczbie pojedynczej nie ma przegłosu, a „ich” i „er” mają tę samą formę: kann. „gekonnt” mówi się tylko bez drugiego czasownika („Ich habe es nicht gekonnt”); z bezokolicznikiem Perfekt ma „können”: „Ich habe nicht kommen können” – nie mogłem przyjść. Grzeczna prośba: „Könntest du…?”.',
     examples: [
       'Ich kann heute länger bleiben. = Mogę dziś zostać dłużej.',
       'Kannst du mir helfen? = Możesz mi pomóc?',
@@ -351,7 +351,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('muss', 'musst', 'muss', 'müssen', 'müsst', 'müssen'),
     partizip: 'gemusst',
     aux: 'haben',
-    note: 'Czasownik modalny: bezokolicznik idzie na koniec („Ich muss früh aufstehen”). W liczbie pojedynczej bez przegłosu: ich muss, er muss. Przeszłość w mowie zwykle w Präteritum: „Ich musste warten”.',
+    note: 'Czasownik modalny: w zdaniu głównym bezokolicznik idzie na koniec („Ich muss früh aufstehen”). W liczbie pojedynczej bez przegłosu: ich muss, er muss. Przeszłość w mowie zwykle w Präteritum: „Ich musste warten”.',
     examples: [
       'Ich muss eine Maske tragen. = Muszę nosić maskę.',
       'Wir müssen heute fertig werden. = Musimy dziś skończyć.',
@@ -627,9 +627,9 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     rule: 'Czasownik na koniec: „Wenn es regnet, arbeiten wir nicht.”',
     examples: [
       'Wenn es regnet, decken wir das Dach mit einer Plane ab. = Kiedy pada, przykrywamy dach plandeką.',
-      'Wenn du fertig bist, ruf mich. = Jak skończysz, zawołaj mnie.',
+      'Wenn du fertig bist, sag mir Bescheid. = Jak skończysz, daj mi znać.',
     ],
-    note: '„wenn” to warunek, coś, co się powtarza („zawsze, gdy”), albo zdarzenie w przyszłości („Wenn du fertig bist, …”). Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
+    note: '„wenn” to warunek, coś, co się powtarza („zawsze, gdy”), albo zdarzenie w przyszłości („Wenn du fertig bist, …”). O jednym zdarzeniu w przeszłości mówimy „als”: „Als ich ankam, war der Chef schon da” – kiedy przyjechałem, szef już był na miejscu. Gdy zdanie z „wenn” stoi na początku, zdanie główne zaczyna się od czasownika: „Wenn es regnet, warten wir”.',
     forms: ['wenn'],
   },
   bevor: {
@@ -718,7 +718,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     rule: 'Zaimek zwrotny dla „er”, „sie”, „es” i „sie” (oni): „Er zieht sich an.”',
     examples: [
       'Er zieht sich um. = On się przebiera.',
-      'Die Kollegen setzen sich in den Jeep. = Koledzy siadają w jeepie.',
+      'Die Kollegen setzen sich in den Jeep. = Koledzy wsiadają do jeepa.',
       'Der Chef freut sich. = Szef się cieszy.',
     ],
     note: 'Po polsku „się” jest jedno dla wszystkich osób, po niemiecku zmienia się: ich – mich, du – dich, wir – uns, ihr – euch. Tylko trzecia osoba (er, sie, es, sie) i forma grzecznościowa mają „sich”.',

@@ -71,6 +71,36 @@ describe('pronunciation rules', () => {
     expect(phProblems(de, ph)).toEqual([]);
   });
 
+  it.each([
+    ['die Versicherung', 'di Ferziśerung', true],
+    ['die Versicherung', 'di Fer-ziśerung', false],
+    ['aussehen', 'auszeen', true],
+    ['aussehen', 'aus-zeen', false],
+    ['das Betriebssystem', 'das Betripszistem', true],
+    ['der Operationssaal', 'der Operacjonszal', true],
+    ['Auf Wiedersehen!', 'Auf Widerzeen!', true],
+    ['Hast du es schon versucht?', 'Hast du es szon ferzucht?', true],
+    ['kurz', 'kurz', false],
+    ['die Schule', 'di Szule', false],
+    ['der Gutschein', 'der Gutszajn', false],
+    ['die Hauptstadt', 'di Hauptsztat', false],
+    ['die Verspätung', 'di Ferszpetung', false],
+    ['der Chef', 'der Szef', false],
+    ['die Skischuhe', 'di Sziszue', false],
+    ['das Shampoo', 'das Szampu', false],
+    ['das T-Shirt', 'das Tiszert', false],
+    ['der Splitt', 'der Szplit', false],
+    ['die Recherche', 'di Reszersze', false],
+    ['Das ist gut.', 'das iszt gut.', true],
+  ])('%s written "%s": a joined "rz"/"sz" with no such sound in the German is flagged: %s', (de, ph, flagged) => {
+    expect(phProblems(de, ph).some((p) => /"(rz|sz)" reads as one sound/.test(p))).toBe(flagged);
+  });
+
+  it('reads a hyphen that keeps two letters apart as inside one word', () => {
+    expect(phProblems('vorsichtig', 'for-ziśtik').join(' | ')).toContain('"-ig"');
+    expect(phCaseProblem('der Personalausweis', 'der per-zonalauswajs', 'like-de')).toContain('"per');
+  });
+
   it('keeps lesson pronunciations in lower case and world ones in the case of their text', () => {
     expect(phCaseProblem('das Bett', 'das Bet', 'lower')).toBeDefined();
     expect(phCaseProblem('das Bett', 'das bet', 'lower')).toBeUndefined();

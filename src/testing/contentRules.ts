@@ -55,12 +55,39 @@ const NON_NOMINATIVE_PREPOSITIONS = new Set(
 );
 
 const letters = (s: string) => s.match(/\p{L}+/gu) ?? [];
+/** The words of a `ph`, read as the words of its German: a hyphen that only keeps two letters apart joins them. */
+const phWords = (de: string, ph: string) => {
+  const b = letters(ph);
+  return b.length === letters(de).length ? b : letters(ph.replace(/(?<=\p{L})-(?=\p{L})/gu, ''));
+};
 const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
 const endMark = (s: string) => (s.match(/(\.\.\.|[.?!…])$/) ?? [''])[0];
 /** Loans that keep their own "st"/"sp" and "s" at the start of a word. */
 const LOANS = /^(spam|steak|story|stewardess|service|safe|sightseeing|set|single|software|server|smartphone|show|surf|sale)/i;
 /** Loans whose "ch" is no German "ch" sound after a front vowel, l, n or r. */
 const CH_LOANS = /chec?k|chron|chip|chor|chef|chem|chir|chaos|charakter|orche|orchid|chips|chance|chat|champ/i;
+
+/** Loans whose German spelling has no "sch" and still sounds "sz" (Ski → szi, Chef → szef), reviewed one by one. */
+const SZ_LOANS = /ski|shampoo|shirt|shorts|show|shop|chef|chance|champ|chauffeur|charme|chalet|recherche/g;
+
+/**
+ * A Pole reads "rz" as one sound (ż) and "sz" as one sound, so where the German has an "r" or an "s"
+ * before an s sound (Versicherung, Aussicht, aussehen), the two letters of a `ph` are kept apart with
+ * a hyphen: "fer-ziśerung", "aus-ziśt", "aus-zeen", "Per-zonal". Joined, "rz" stands only where the
+ * German itself writes "rz"; "sz" only for "sch", for "st"/"sp" starting a stem (szt, szp) and for
+ * the loans above.
+ */
+function joinedSoundProblems(d: string, p: string): string[] {
+  const out: string[] = [];
+  if (count(p, /rz/g) > count(d, /rz/g)) out.push('"rz" reads as one sound: write "r-z" where the letters are two sounds (fer-ziśerung)');
+  // A loan may sound "sz" more than once (Recherche → reszersze): one for each "ch", "sh" or "sk" in it.
+  const loans = (d.match(SZ_LOANS) ?? []).reduce((n, loan) => n + count(loan, /ch|sh|sk/g), 0);
+  const sch = count(d, /sch/g) + loans;
+  const stemStart = count(d, /s[tp](?=[aeiouäöüyr])|sp(?=l)/g);
+  if (count(p, /sz(?![tp])/g) > sch || count(p, /sz/g) > sch + stemStart)
+    out.push('"sz" reads as one sound: write "s-z" where the letters are two sounds (aus-ziśt, aus-zeen)');
+  return out;
+}
 
 /**
  * What breaks the pronunciation scheme in one `ph`. Only what a script can tell for sure from the
@@ -83,10 +110,11 @@ export function phProblems(de: string, ph: string): string[] {
   if (count(p, /ei/g) > count(d, /[eä]hi/g)) out.push('"ei" is written "aj"');
   if (/tz/.test(d) && /tz/.test(p)) out.push('"tz" is written "c"');
   if (/ck/.test(d) && /ck/.test(p)) out.push('"ck" is written "k"');
+  out.push(...joinedSoundProblems(d, p));
   const mark = endMark(de);
   if (mark !== endMark(ph)) out.push(`a pronunciation ends with the end mark of its text ("${mark || 'none'}")`);
   const a = letters(de);
-  const b = letters(p);
+  const b = phWords(de, p);
   if (a.length === b.length) {
     a.forEach((word, i) => {
       const w = word.toLowerCase();
@@ -110,7 +138,7 @@ export function phCaseProblem(de: string, ph: string, phCase: ContentText['phCas
   if (phCase === 'lower') return ph === ph.toLowerCase() ? undefined : 'a lesson pronunciation is all lower case';
   if (phCase === 'free') return undefined;
   const a = letters(de);
-  const b = letters(ph);
+  const b = phWords(de, ph);
   if (a.length !== b.length) return undefined;
   const capital = (s: string) => s[0] !== s[0].toLowerCase();
   const i = a.findIndex((w, k) => !/^[IVX]+$/.test(w) && capital(w) !== capital(b[k]));

@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Pierwsza wypłata w Szwajcarii ma trafić na konto, a nie do koperty. W piątek po pracy idziesz do banku obok ratusza. Pobierasz numerek, siadasz i czekasz, aż na ekranie pojawi się twój numer i okienko numer trzy.',
+          text: 'Pierwsza pensja w Szwajcarii ma trafić na konto, a nie do koperty. W piątek po pracy idziesz do banku obok ratusza. Pobierasz numerek, siadasz i czekasz, aż na ekranie pojawi się twój numer i okienko numer trzy.',
         },
         {
           type: 'zuv',

@@ -56,7 +56,7 @@ const place: PlaceRecord = {
         },
         {
           type: 'zuv',
-          text: 'Abbiegen to skręcać i znów czasownik rozdzielny: Ich biege an der Ausfahrt ab. Überholen wygląda podobnie, a jednak się nie rozdziela: Ich überhole den Lastwagen. Gdy über jest nieakcentowane, zostaje przy czasowniku, jak w überweisen z banku.',
+          text: 'Abbiegen to skręcać, czasownik rozdzielny: Ich biege an der Kreuzung links ab. Z autostrady nie skręcasz, tylko zjeżdżasz: Ich fahre an der Ausfahrt ab. Überholen się nie rozdziela: Ich überhole den Lastwagen. Nieakcentowane über zostaje przy czasowniku, jak w überweisen z banku.',
         },
         {
           type: 'sentences',

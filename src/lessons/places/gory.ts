@@ -46,12 +46,12 @@ const place: PlaceRecord = {
         },
         {
           type: 'vocab',
-          label: 'Co robisz',
+          label: 'W drodze na szczyt',
           words: [
             { de: 'wandern', pl: 'wędrować', ph: 'wandern' },
             { de: 'steigen', pl: 'wspinać się, wchodzić', ph: 'sztajgen', note: 'jak umsteigen na dworcu' },
             { de: 'sich ausruhen', pl: 'odpoczywać', ph: 'ziś ausruen', note: 'wir ruhen uns … aus' },
-            { de: 'hoch', pl: 'wysoki, wysoko', ph: 'hoch' },
+            { de: 'hoch', pl: 'wysoki, wysoko', ph: 'hoch', note: 'w odmianie bez „c”: der hohe Berg' },
           ],
         },
         {

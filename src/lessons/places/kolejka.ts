@@ -41,7 +41,7 @@ const place: PlaceRecord = {
             { de: 'die Talstation', pl: 'dolna stacja', ph: 'di talsztacjon' },
             { de: 'die Bergstation', pl: 'górna stacja', ph: 'di berksztacjon' },
             { de: 'die Tageskarte', pl: 'bilet dzienny', ph: 'di tageskarte' },
-            { de: 'die Aussicht', pl: 'widok', ph: 'di ausziśt' },
+            { de: 'die Aussicht', pl: 'widok', ph: 'di aus-ziśt' },
           ],
         },
         {
@@ -63,7 +63,7 @@ const place: PlaceRecord = {
           items: [
             { de: 'Einmal hin und zurück, bitte.', pl: 'Poproszę bilet w obie strony.', ph: 'ajnmal hin unt curik, bite.', tip: 'hin — tam, zurück — z powrotem' },
             { de: 'Wann fährt die nächste Gondel?', pl: 'Kiedy odjeżdża następna gondola?', ph: 'wan fert di neśste gondel?', tip: null },
-            { de: 'Die Aussicht ist wunderbar!', pl: 'Widok jest wspaniały!', ph: 'di ausziśt ist wunderbar!', tip: 'wunderbar — cudowny, wspaniały' },
+            { de: 'Die Aussicht ist wunderbar!', pl: 'Widok jest wspaniały!', ph: 'di aus-ziśt ist wunderbar!', tip: 'wunderbar — cudowny, wspaniały' },
             { de: 'Wir steigen oben aus.', pl: 'Wysiadamy na górze.', ph: 'wir sztajgen oben aus.', tip: 'oben — na górze, unten — na dole' },
             { de: 'Ich warte an der Talstation.', pl: 'Czekam na dolnej stacji.', ph: 'iś warte an der talsztacjon.', tip: 'an der — przy, na; an z celownikiem mówi, gdzie' },
           ],

@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'die Praxis', pl: 'gabinet lekarski', ph: 'di praksis' },
             { de: 'der Termin', pl: 'wizyta, termin', ph: 'der termin' },
             { de: 'das Wartezimmer', pl: 'poczekalnia', ph: 'das wartecimer' },
-            { de: 'die Versichertenkarte', pl: 'karta ubezpieczenia', ph: 'di ferziśertenkarte' },
+            { de: 'die Versichertenkarte', pl: 'karta ubezpieczenia', ph: 'di fer-ziśertenkarte' },
             { de: 'der Schmerz', pl: 'ból', ph: 'der szmerc' },
           ],
         },
@@ -48,7 +48,7 @@ const place: PlaceRecord = {
           type: 'vocab',
           label: 'Co robisz',
           words: [
-            { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
+            { de: 'untersuchen', pl: 'badać', ph: 'unter-zuchen' },
             { de: 'husten', pl: 'kaszleć', ph: 'husten' },
             { de: 'krank', pl: 'chory', ph: 'krank', note: 'znasz z sypialni' },
             { de: 'sich hinlegen', pl: 'kłaść się', ph: 'ziś hinlegen', note: 'legen Sie sich … hin' },

@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'W zimową sobotę jedziesz z kolegami z ekipy w góry. Pierwszy raz stoisz na szwajcarskim stoku, w wypożyczonych butach i z nartami na ramieniu. W kasie kupujesz karnet na cały dzień, a potem stajesz w kolejce do wyciągu.',
+          text: 'W zimową sobotę jedziesz z kolegami z ekipy w góry. Pierwszy raz stoisz na szwajcarskim stoku, jeszcze bez nart. Najpierw szukasz wypożyczalni, potem w kasie kupujesz karnet na cały dzień i stajesz w kolejce do wyciągu.',
         },
         {
           type: 'zuv',

@@ -40,7 +40,7 @@ const place: PlaceRecord = {
             { de: 'die Notaufnahme', pl: 'izba przyjęć', ph: 'di notaufname' },
             { de: 'der Arzt', pl: 'lekarz', ph: 'der arct', note: 'lekarka: die Ärztin' },
             { de: 'die Krankenschwester', pl: 'pielęgniarka', ph: 'di krankenszwester' },
-            { de: 'die Versicherungskarte', pl: 'karta ubezpieczenia', ph: 'di ferziśerungskarte' },
+            { de: 'die Versicherungskarte', pl: 'karta ubezpieczenia', ph: 'di fer-ziśerungskarte' },
             { de: 'das Röntgenbild', pl: 'zdjęcie rentgenowskie', ph: 'das rentgenbilt' },
           ],
         },
@@ -50,7 +50,7 @@ const place: PlaceRecord = {
           words: [
             { de: 'wehtun', pl: 'boleć', ph: 'wetun', note: 'der Fuß tut mir weh' },
             { de: 'brechen', pl: 'łamać', ph: 'breśen', note: 'złamany: gebrochen' },
-            { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
+            { de: 'untersuchen', pl: 'badać', ph: 'unter-zuchen' },
             { de: 'warten', pl: 'czekać', ph: 'warten', note: 'warten auf — czekać na' },
           ],
         },
@@ -65,7 +65,7 @@ const place: PlaceRecord = {
             { de: 'Mein Fuß tut weh.', pl: 'Boli mnie stopa.', ph: 'majn fus tut we.', tip: '„der Fuß” poznałeś w sypialni.' },
             { de: 'Ist das Bein gebrochen?', pl: 'Czy noga jest złamana?', ph: 'ist das bajn gebrochen?', tip: '„gebrochen” pochodzi od „brechen”.' },
             { de: 'Wie lange muss ich warten?', pl: 'Jak długo muszę czekać?', ph: 'wi lange mus iś warten?', tip: 'Po „muss” bezokolicznik idzie na koniec.' },
-            { de: 'Hier ist meine Versicherungskarte.', pl: 'Oto moja karta ubezpieczenia.', ph: 'hir ist majne ferziśerungskarte.', tip: null },
+            { de: 'Hier ist meine Versicherungskarte.', pl: 'Oto moja karta ubezpieczenia.', ph: 'hir ist majne fer-ziśerungskarte.', tip: null },
           ],
         },
         {

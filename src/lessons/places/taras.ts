@@ -41,7 +41,7 @@ const place: PlaceRecord = {
             { de: 'der Liegestuhl', pl: 'leżak', ph: 'der ligesztul' },
             { de: 'der Sonnenschirm', pl: 'parasol od słońca', ph: 'der zonenszirm' },
             { de: 'die Kerze', pl: 'świeca, świeczka', ph: 'di kerce' },
-            { de: 'die Aussicht', pl: 'widok', ph: 'di ausziśt' },
+            { de: 'die Aussicht', pl: 'widok', ph: 'di aus-ziśt' },
           ],
         },
         {
@@ -66,7 +66,7 @@ const place: PlaceRecord = {
             { de: 'Mein Vater grillt Würstchen.', pl: 'Mój tata grilluje kiełbaski.', ph: 'majn fater grilt wirstśen.', tip: '„mein Vater” z lekcji o rodzinie.' },
             { de: 'Ich ruhe mich aus.', pl: 'Odpoczywam.', ph: 'iś rue miś aus.', tip: '„aus” z „ausruhen” stoi na samym końcu.' },
             { de: 'Zünde bitte die Kerze an.', pl: 'Zapal, proszę, świeczkę.', ph: 'cinde bite di kerce an.', tip: 'Prośba do kogoś bliskiego: forma „du”.' },
-            { de: 'Die Aussicht ist toll.', pl: 'Widok jest wspaniały.', ph: 'di ausziśt ist tol.', tip: '„toll” to potocznie: super.' },
+            { de: 'Die Aussicht ist toll.', pl: 'Widok jest wspaniały.', ph: 'di aus-ziśt ist tol.', tip: '„toll” to potocznie: super.' },
           ],
         },
         {

@@ -25,7 +25,7 @@ const place: PlaceRecord = {
       blocks: [
         {
           type: 'narration',
-          text: 'Tydzień po przeprowadzce idziesz do urzędu gminy, żeby się zameldować. Pobierasz numerek i czekasz na krześle pod ścianą. Przy okienku urzędniczka prosi o paszport, umowę najmu i umowę o pracę, a potem podaje ci formularz.',
+          text: 'Tydzień po przeprowadzce idziesz do urzędu gminy, żeby się zameldować. Masz umówioną wizytę na dziewiątą i czekasz na krześle pod ścianą. Przy okienku urzędniczka prosi o paszport, umowę najmu i umowę o pracę, a potem podaje ci formularz.',
         },
         {
           type: 'zuv',

@@ -31,7 +31,7 @@ const montazPrefy: ActivityRecord = {
         s('Ich habe mich an einer Kante geschnitten.', 'Skaleczyłem się o krawędź.', '„sich schneiden” to skaleczyć się; „mich” to „się” dla „ich”.'),
         s('Ich bin vorsichtig über das Dach gegangen.', 'Ostrożnie przeszedłem po dachu.', '„gehen” to ruch, więc Perfekt z „sein”: bin gegangen.'),
       ],
-      wir: [s('Wir haben die Platten mit dem Aufzug hochgebracht.', 'Wyciągiem wywieźliśmy płyty na górę.')],
+      wir: [s('Wir haben die Platten mit dem Aufzug hochgebracht.', 'Płyty wciągnęliśmy na górę wyciągiem.')],
     },
     future: {
       ich: [

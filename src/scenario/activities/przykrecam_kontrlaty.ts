@@ -7,7 +7,7 @@ const przykrecamKontrlaty: ActivityRecord = {
   time_of_day: 'praca',
   icon: '🔩',
   story:
-    'Wzdłuż krokwi przykręcasz kontrłaty. Pod nimi powietrze może swobodnie przepływać. Używasz długich wkrętów i wkrętarki. Potem na kontrłaty przybijasz poziome łaty.',
+    'Wzdłuż krokwi przykręcasz kontrłaty. Między nimi, nad folią, powietrze może swobodnie przepływać. Używasz długich wkrętów i wkrętarki. Potem na kontrłaty przybijasz poziome łaty.',
   highlights: ['krokwi', 'kontrłaty', 'wkrętów', 'wkrętarki', 'łaty'],
   steps: steps({
     present: {
@@ -25,7 +25,7 @@ const przykrecamKontrlaty: ActivityRecord = {
         s('Mein Kollege reicht mir die Latten hoch.', 'Kolega podaje mi łaty do góry.'),
         s('Er misst die Abstände.', 'Mierzy odstępy.'),
         s('Der Chef fragt, wann wir fertig sind.', 'Szef pyta, kiedy skończymy.', 'Po „wann” w pytaniu zależnym czasownik idzie na koniec: „fertig sind”.'),
-        s('Kannst du mir den Akku geben?', 'Możesz mi dać akumulator?', '„mir” to celownik od „ich”: dać komu? – mnie.'),
+        s('Er kann mir einen neuen Akku geben.', 'Może mi podać nowy akumulator.', '„mir” to celownik od „ich”: dać komu? – mnie.'),
       ],
       wir: [s('Wir arbeiten Latte für Latte.', 'Pracujemy łata po łacie.')],
     },
@@ -41,7 +41,7 @@ const przykrecamKontrlaty: ActivityRecord = {
     },
     future: {
       ich: [
-        s('Ich werde morgen die Dachlatten nageln.', 'Jutro przybiję łaty.'),
+        s('Ich werde danach die Dachlatten nageln.', 'Potem przybiję łaty.'),
         s('Ich werde mehr Schrauben bestellen.', 'Zamówię więcej wkrętów.'),
       ],
       wir: [

@@ -64,7 +64,7 @@ const world: WorldRecord = {
             { de: 'Der Zug fällt heute aus.', pl: 'Pociąg jest dziś odwołany.', ph: 'Der Cuk felt hojte aus.' },
             { de: 'Der Zug hat zwanzig Minuten Verspätung.', pl: 'Pociąg ma dwadzieścia minut opóźnienia.', ph: 'Der Cuk hat cwanciś Minuten Ferszpetung.' },
             { de: 'den Anschluss verpassen', pl: 'nie zdążyć na przesiadkę', ph: 'den Anszlus ferpasen' },
-            { de: 'Vorsicht an der Bahnsteigkante!', pl: 'Uwaga na krawędź peronu!', ph: 'Forziśt an der Bansztajkante!' },
+            { de: 'Vorsicht an der Bahnsteigkante!', pl: 'Uwaga na krawędź peronu!', ph: 'For-ziśt an der Bansztajkante!' },
             { de: 'Ist dieser Platz noch frei?', pl: 'Czy to miejsce jest wolne?', ph: 'Ist dizer Plac noch fraj?' },
           ],
         },

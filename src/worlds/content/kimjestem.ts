@@ -92,7 +92,7 @@ const world: WorldRecord = {
         {
           title: 'Dokumenty',
           words: [
-            { de: 'der Personalausweis', pl: 'dowód osobisty', ph: 'der Perzonalauswajs' },
+            { de: 'der Personalausweis', pl: 'dowód osobisty', ph: 'der Per-zonalauswajs' },
             { de: 'der Reisepass', pl: 'paszport', ph: 'der Rajzepas' },
             { de: 'die Staatsangehörigkeit', pl: 'obywatelstwo', ph: 'di Sztacangeheriśkajt' },
             { de: 'der Geburtsort', pl: 'miejsce urodzenia', ph: 'der Geburcort' },

@@ -58,7 +58,7 @@ const world: WorldRecord = {
             { de: 'die Tür', pl: 'drzwi', ph: 'di Tir' },
             { de: 'das Fenster', pl: 'okno', ph: 'das Fenster' },
             { de: 'der Sitz', pl: 'siedzenie', ph: 'der Zic' },
-            { de: 'die Aussicht', pl: 'widok', ph: 'di Ausziśt' },
+            { de: 'die Aussicht', pl: 'widok', ph: 'di Aus-ziśt' },
           ],
         },
         {

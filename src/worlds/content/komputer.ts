@@ -92,7 +92,7 @@ const world: WorldRecord = {
           words: [
             { de: 'das Programm', pl: 'program', ph: 'das Program' },
             { de: 'die App', pl: 'aplikacja', ph: 'di Ep' },
-            { de: 'das Betriebssystem', pl: 'system operacyjny', ph: 'das Betripszistem' },
+            { de: 'das Betriebssystem', pl: 'system operacyjny', ph: 'das Betrips-zistem' },
             { de: 'das Update', pl: 'aktualizacja', ph: 'das Apdejt' },
             { de: 'der Ordner', pl: 'folder', ph: 'der Ordner' },
             { de: 'der Desktop', pl: 'pulpit', ph: 'der Desktop' },
@@ -173,7 +173,7 @@ const world: WorldRecord = {
             { de: 'Der Bildschirm bleibt schwarz.', pl: 'Ekran pozostaje czarny.', ph: 'Der Biltszirm blajpt szwarc.' },
             { de: 'Das Programm reagiert nicht.', pl: 'Program nie odpowiada.', ph: 'Das Program reagirt niśt.' },
             { de: 'Die Internetverbindung ist weg.', pl: 'Nie ma połączenia z internetem.', ph: 'Di Internetferbindung ist wek.' },
-            { de: 'Hast du es schon mit einem Neustart versucht?', pl: 'Próbowałeś już uruchomić go ponownie?', ph: 'Hast du es szon mit ajnem Nojsztart ferzucht?' },
+            { de: 'Hast du es schon mit einem Neustart versucht?', pl: 'Próbowałeś już uruchomić go ponownie?', ph: 'Hast du es szon mit ajnem Nojsztart fer-zucht?' },
             { de: 'die Fehlermeldung', pl: 'komunikat o błędzie', ph: 'di Felermeldung' },
             { de: 'Der Akku ist leer.', pl: 'Bateria jest rozładowana.', ph: 'Der Aku ist ler.' },
           ],

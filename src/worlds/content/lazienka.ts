@@ -215,7 +215,7 @@ const world: WorldRecord = {
             { de: 'der Wasserschaden', pl: 'zalanie, szkoda wyrządzona przez wodę', ph: 'der Waserszaden' },
             { de: 'der Notdienst', pl: 'pogotowie awaryjne', ph: 'der Notdinst' },
             { de: 'den Schaden melden', pl: 'zgłosić szkodę', ph: 'den Szaden melden' },
-            { de: 'die Hausratversicherung', pl: 'ubezpieczenie mienia domowego', ph: 'di Hausratferziśerung' },
+            { de: 'die Hausratversicherung', pl: 'ubezpieczenie mienia domowego', ph: 'di Hausratfer-ziśerung' },
             { de: 'Das Wasser tropft durch die Decke.', pl: 'Woda kapie z sufitu.', ph: 'Das Waser tropft durś di Deke.' },
           ],
         },

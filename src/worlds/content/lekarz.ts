@@ -18,7 +18,7 @@ const world: WorldRecord = {
             { de: 'die Praxis', pl: 'gabinet lekarski', ph: 'di Praksis' },
             { de: 'der Termin', pl: 'wizyta', ph: 'der Termin' },
             { de: 'das Wartezimmer', pl: 'poczekalnia', ph: 'das Wartecimer' },
-            { de: 'die Versichertenkarte', pl: 'karta ubezpieczenia', ph: 'di Ferziśertenkarte' },
+            { de: 'die Versichertenkarte', pl: 'karta ubezpieczenia', ph: 'di Fer-ziśertenkarte' },
           ],
         },
         {
@@ -42,7 +42,7 @@ const world: WorldRecord = {
         {
           title: 'Badanie',
           words: [
-            { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
+            { de: 'untersuchen', pl: 'badać', ph: 'unter-zuchen' },
             { de: 'tief einatmen', pl: 'wziąć głęboki wdech', ph: 'tif ajnatmen' },
             { de: 'der Blutdruck', pl: 'ciśnienie krwi', ph: 'der Blutdruk' },
             { de: 'die Spritze', pl: 'zastrzyk', ph: 'di Szprice' },

@@ -153,7 +153,7 @@ const world: WorldRecord = {
         {
           title: 'Przy stanowisku odprawy',
           words: [
-            { de: 'der Personalausweis', pl: 'dowód osobisty', ph: 'der Perzonalauswajs' },
+            { de: 'der Personalausweis', pl: 'dowód osobisty', ph: 'der Per-zonalauswajs' },
             { de: 'den Koffer aufgeben', pl: 'nadać walizkę', ph: 'den Kofer aufgeben' },
             { de: 'das Freigepäck', pl: 'limit bagażu', ph: 'das Frajgepek' },
             { de: 'der Aufpreis', pl: 'dopłata', ph: 'der Aufprajs' },
@@ -174,7 +174,7 @@ const world: WorldRecord = {
             { de: 'die Flugnummer', pl: 'numer lotu', ph: 'di Fluknumer' },
             { de: 'das Boarding', pl: 'wejście na pokład', ph: 'das Bording' },
             { de: 'der letzte Aufruf', pl: 'ostatnie wezwanie', ph: 'der lecte Aufruf' },
-            { de: 'der Personalausweis', pl: 'dowód osobisty (do okazania przy wejściu)', ph: 'der Perzonalauswajs' },
+            { de: 'der Personalausweis', pl: 'dowód osobisty (do okazania przy wejściu)', ph: 'der Per-zonalauswajs' },
             { de: 'Ihre Bordkarte, bitte.', pl: 'Poproszę kartę pokładową.', ph: 'Ire Bortkarte, bite.' },
             {
               de: 'Das Boarding beginnt in zehn Minuten.',
@@ -187,7 +187,7 @@ const world: WorldRecord = {
           title: 'Opóźnienia i odwołane loty',
           words: [
             { de: 'die Anzeigetafel', pl: 'tablica z informacją o opóźnieniach', ph: 'di Ancajgetafel' },
-            { de: 'voraussichtlich', pl: 'przewidywany', ph: 'forausziśtliś' },
+            { de: 'voraussichtlich', pl: 'przewidywany', ph: 'foraus-ziśtliś' },
             { de: 'annulliert', pl: 'odwołany', ph: 'anulirt' },
             { de: 'umbuchen', pl: 'przebukować na inny lot', ph: 'umbuchen' },
             { de: 'der Gutschein', pl: 'bon', ph: 'der Gutszajn' },

@@ -165,7 +165,7 @@ const world: WorldRecord = {
             { de: 'die Staubmaske', pl: 'maska przeciwpyłowa', ph: 'di Sztaupmaske' },
             { de: 'der Erste-Hilfe-Kasten', pl: 'apteczka', ph: 'der Erste-Hilfe-Kasten' },
             { de: 'gefährlich', pl: 'niebezpieczny', ph: 'geferliś' },
-            { de: 'Vorsicht!', pl: 'Uwaga!', ph: 'Forziśt!' },
+            { de: 'Vorsicht!', pl: 'Uwaga!', ph: 'For-ziśt!' },
           ],
         },
         {

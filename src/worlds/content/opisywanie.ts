@@ -143,7 +143,7 @@ const world: WorldRecord = {
         {
           title: 'Porównania',
           words: [
-            { de: 'aussehen', pl: 'wyglądać', ph: 'auszeen' },
+            { de: 'aussehen', pl: 'wyglądać', ph: 'aus-zeen' },
             { de: 'ähnlich', pl: 'podobny', ph: 'enliś' },
             { de: 'genauso groß wie', pl: 'tak samo duży jak', ph: 'genauzo gros wi' },
             { de: 'viel kleiner', pl: 'dużo mniejszy', ph: 'fil klajner' },

@@ -150,7 +150,7 @@ const world: WorldRecord = {
             { de: 'mit Rückschein', pl: 'za potwierdzeniem odbioru', ph: 'mit Rikszajn' },
             { de: 'Was kostet das Porto nach Polen?', pl: 'Ile kosztuje wysyłka do Polski?', ph: 'Was kostet das Porto nach Polen?' },
             { de: 'Muss ich eine Zollerklärung ausfüllen?', pl: 'Czy muszę wypełnić deklarację celną?', ph: 'Mus iś ajne Colerklerung ausfilen?' },
-            { de: 'Ich möchte das Paket versichern.', pl: 'Chciałbym ubezpieczyć paczkę.', ph: 'Iś meśte das Paket ferziśern.' },
+            { de: 'Ich möchte das Paket versichern.', pl: 'Chciałbym ubezpieczyć paczkę.', ph: 'Iś meśte das Paket fer-ziśern.' },
             { de: 'Wann kommt der Brief an?', pl: 'Kiedy list dojdzie?', ph: 'Wan komt der Brif an?' },
             { de: 'Haben Sie einen Karton in dieser Größe?', pl: 'Czy ma pan karton w tym rozmiarze?', ph: 'Haben Zi ajnen Karton in dizer Grese?' },
           ],

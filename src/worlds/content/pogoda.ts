@@ -72,7 +72,7 @@ const world: WorldRecord = {
             { de: 'nass', pl: 'mokry', ph: 'nas' },
             { de: 'trocken', pl: 'suchy', ph: 'troken' },
             { de: 'schön', pl: 'ładny', ph: 'szen' },
-            { de: 'schlecht', pl: 'brzydki', ph: 'szleśt' },
+            { de: 'schlecht', pl: 'zły, kiepski (o pogodzie: brzydki)', ph: 'szleśt' },
             { de: 'das Eis', pl: 'lód', ph: 'das Ajs' },
           ],
         },
@@ -92,7 +92,7 @@ const world: WorldRecord = {
         {
           title: 'Prognoza pogody',
           words: [
-            { de: 'die Wettervorhersage', pl: 'prognoza pogody', ph: 'di Weterforherzage' },
+            { de: 'die Wettervorhersage', pl: 'prognoza pogody', ph: 'di Weterforher-zage' },
             { de: 'die Höchsttemperatur', pl: 'temperatura maksymalna', ph: 'di Heśstemperatur' },
             { de: 'die Tiefsttemperatur', pl: 'temperatura minimalna', ph: 'di Tifstemperatur' },
             { de: 'der Schauer', pl: 'przelotny deszcz', ph: 'der Szauer' },

@@ -179,7 +179,7 @@ const world: WorldRecord = {
             { de: 'die Reservierung', pl: 'rezerwacja', ph: 'di Rezerwirung' },
             { de: 'einen Tisch reservieren', pl: 'zarezerwować stolik', ph: 'ajnen Tisz rezerwiren' },
             { de: 'der Tisch am Fenster', pl: 'stolik przy oknie', ph: 'der Tisz am Fenster' },
-            { de: 'für vier Personen', pl: 'dla czterech osób', ph: 'fir fir Perzonen' },
+            { de: 'für vier Personen', pl: 'dla czterech osób', ph: 'fir fir Per-zonen' },
             { de: 'Haben Sie noch einen Tisch frei?', pl: 'Czy mają państwo jeszcze wolny stolik?', ph: 'Haben Zi noch ajnen Tisz fraj?' },
             { de: 'Ich habe einen Tisch auf meinen Namen reserviert.', pl: 'Mam stolik zarezerwowany na moje nazwisko.', ph: 'Iś habe ajnen Tisz auf majnen Namen rezerwirt.' },
             { de: 'Wir sind heute leider ausgebucht.', pl: 'Niestety dziś nie mamy wolnych miejsc.', ph: 'Wir zint hojte lajder ausgebucht.' },

@@ -140,7 +140,7 @@ const world: WorldRecord = {
             { de: 'rückwärts fahren', pl: 'cofać', ph: 'rikwerc faren' },
             { de: 'der Rückwärtsgang', pl: 'bieg wsteczny', ph: 'der Rikwercgang' },
             { de: 'die Geschwindigkeit', pl: 'prędkość', ph: 'di Geszwindiśkajt' },
-            { de: 'vorsichtig', pl: 'ostrożny', ph: 'forziśtiś' },
+            { de: 'vorsichtig', pl: 'ostrożny', ph: 'for-ziśtiś' },
           ],
         },
         {
@@ -182,13 +182,13 @@ const world: WorldRecord = {
         {
           title: 'Ubezpieczenie',
           words: [
-            { de: 'die Autoversicherung', pl: 'ubezpieczenie samochodu', ph: 'di Autoferziśerung' },
-            { de: 'die Haftpflichtversicherung', pl: 'ubezpieczenie OC', ph: 'di Haftpfliśtferziśerung' },
+            { de: 'die Autoversicherung', pl: 'ubezpieczenie samochodu', ph: 'di Autofer-ziśerung' },
+            { de: 'die Haftpflichtversicherung', pl: 'ubezpieczenie OC', ph: 'di Haftpfliśtfer-ziśerung' },
             { de: 'die Vollkasko', pl: 'ubezpieczenie AC', ph: 'di Folkasko' },
             { de: 'die Selbstbeteiligung', pl: 'udział własny', ph: 'di Zelpstbetajligung' },
             { de: 'der Beitrag', pl: 'składka', ph: 'der Bajtrak' },
             { de: 'den Schaden melden', pl: 'zgłosić szkodę', ph: 'den Szaden melden' },
-            { de: 'die Versicherung kündigen', pl: 'wypowiedzieć ubezpieczenie', ph: 'di Ferziśerung kindigen' },
+            { de: 'die Versicherung kündigen', pl: 'wypowiedzieć ubezpieczenie', ph: 'di Fer-ziśerung kindigen' },
           ],
         },
         {
@@ -234,7 +234,7 @@ const world: WorldRecord = {
             { de: 'der Unfallgegner', pl: 'druga strona kolizji', ph: 'der Unfalgegner' },
             { de: 'der Unfallbericht', pl: 'oświadczenie o zdarzeniu drogowym', ph: 'der Unfalberiśt' },
             { de: 'den Unfallort absichern', pl: 'zabezpieczyć miejsce wypadku', ph: 'den Unfalort apziśern' },
-            { de: 'die Personalien austauschen', pl: 'wymienić się danymi osobowymi', ph: 'di Perzonaljen austauszen' },
+            { de: 'die Personalien austauschen', pl: 'wymienić się danymi osobowymi', ph: 'di Per-zonaljen austauszen' },
             { de: 'die Schuldfrage klären', pl: 'ustalić, kto zawinił', ph: 'di Szultfrage kleren' },
             { de: 'Ist jemand verletzt?', pl: 'Czy ktoś jest ranny?', ph: 'Ist jemant ferlect?' },
           ],

@@ -71,7 +71,7 @@ const world: WorldRecord = {
             { de: 'das Pflaster', pl: 'plaster', ph: 'das Pflaster' },
             { de: 'der Verband', pl: 'opatrunek', ph: 'der Ferbant' },
             { de: 'die Operation', pl: 'operacja', ph: 'di Operacjon' },
-            { de: 'untersuchen', pl: 'badać', ph: 'unterzuchen' },
+            { de: 'untersuchen', pl: 'badać', ph: 'unter-zuchen' },
             { de: 'helfen', pl: 'pomagać', ph: 'helfen' },
           ],
         },
@@ -79,7 +79,7 @@ const world: WorldRecord = {
           title: 'Przyjęcie',
           words: [
             { de: 'die Anmeldung', pl: 'rejestracja', ph: 'di Anmeldung' },
-            { de: 'die Versichertenkarte', pl: 'karta ubezpieczenia zdrowotnego', ph: 'di Ferziśertenkarte' },
+            { de: 'die Versichertenkarte', pl: 'karta ubezpieczenia zdrowotnego', ph: 'di Fer-ziśertenkarte' },
             { de: 'die Krankenkasse', pl: 'kasa chorych', ph: 'di Krankenkase' },
             { de: 'der Notfall', pl: 'nagły wypadek', ph: 'der Notfal' },
             { de: 'der Termin', pl: 'termin wizyty', ph: 'der Termin' },
@@ -109,7 +109,7 @@ const world: WorldRecord = {
             { de: 'die Intensivstation', pl: 'oddział intensywnej terapii', ph: 'di Intenzifsztacjon' },
             { de: 'die Radiologie', pl: 'radiologia', ph: 'di Radiologi' },
             { de: 'das Labor', pl: 'laboratorium', ph: 'das Labor' },
-            { de: 'der Operationssaal', pl: 'sala operacyjna', ph: 'der Operacjonszal' },
+            { de: 'der Operationssaal', pl: 'sala operacyjna', ph: 'der Operacjons-zal' },
             { de: 'das Wartezimmer', pl: 'poczekalnia', ph: 'das Wartecimer' },
           ],
         },
@@ -129,7 +129,7 @@ const world: WorldRecord = {
         {
           title: 'Badania i leczenie',
           words: [
-            { de: 'die Untersuchung', pl: 'badanie', ph: 'di Unterzuchung' },
+            { de: 'die Untersuchung', pl: 'badanie', ph: 'di Unter-zuchung' },
             { de: 'messen', pl: 'mierzyć', ph: 'mesen' },
             { de: 'der Blutdruck', pl: 'ciśnienie krwi', ph: 'der Blutdruk' },
             { de: 'die Blutabnahme', pl: 'pobranie krwi', ph: 'di Blutapname' },

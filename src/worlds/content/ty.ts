@@ -18,7 +18,7 @@ const world: WorldRecord = {
             { de: 'Guten Tag!', pl: 'Dzień dobry!', ph: 'Guten Tak!' },
             { de: 'Guten Abend!', pl: 'Dobry wieczór!', ph: 'Guten Abent!' },
             { de: 'Tschüss!', pl: 'Cześć! (na pożegnanie)', ph: 'Czis!' },
-            { de: 'Auf Wiedersehen!', pl: 'Do widzenia!', ph: 'Auf Widerzeen!' },
+            { de: 'Auf Wiedersehen!', pl: 'Do widzenia!', ph: 'Auf Wider-zeen!' },
             { de: 'Danke!', pl: 'Dziękuję!', ph: 'Danke!' },
             { de: 'Bitte!', pl: 'Proszę!', ph: 'Bite!' },
           ],

@@ -64,7 +64,7 @@ const world: WorldRecord = {
             { de: 'einen Termin online buchen', pl: 'umówić wizytę przez internet', ph: 'ajnen Termin onlajn buchen' },
             { de: 'Welche Unterlagen muss ich mitbringen?', pl: 'Jakie dokumenty muszę przynieść?', ph: 'Welśe Unterlagen mus iś mitbringen?' },
             { de: 'Ihr Ausweis ist abgelaufen.', pl: 'Pana dowód stracił ważność.', ph: 'Ir Auswajs ist apgelaufen.' },
-            { de: 'die beglaubigte Übersetzung', pl: 'tłumaczenie przysięgłe', ph: 'di beglaubiśte Iberzecung' },
+            { de: 'die beglaubigte Übersetzung', pl: 'tłumaczenie przysięgłe', ph: 'di beglaubiśte Iber-zecung' },
             { de: 'sich ummelden', pl: 'przemeldować się', ph: 'ziś umelden' },
           ],
         },

@@ -131,7 +131,7 @@ const world: WorldRecord = {
             { de: 'das Gehalt', pl: 'pensja', ph: 'das Gehalt' },
             { de: 'die Probezeit', pl: 'okres próbny', ph: 'di Probecajt' },
             { de: 'die Steuer', pl: 'podatek', ph: 'di Sztojer' },
-            { de: 'die Versicherung', pl: 'ubezpieczenie', ph: 'di Ferziśerung' },
+            { de: 'die Versicherung', pl: 'ubezpieczenie', ph: 'di Fer-ziśerung' },
             { de: 'die Kündigung', pl: 'wypowiedzenie', ph: 'di Kindigung' },
           ],
         },
