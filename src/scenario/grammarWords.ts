@@ -75,7 +75,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('ein', 'steige', 'steigst', 'steigt', 'steigen', 'steigt'),
     partizip: 'eingestiegen',
     aux: 'sein',
-    note: 'Rozdzielny: „ein” stoi na końcu zdania („Ich steige in den Jeep ein”). Wsiadając, pytamy „dokąd?”, więc po „in” biernik: in den Jeep. Perfekt z „sein”, bo to ruch: „Wir sind eingestiegen”.',
+    note: 'Rozdzielny: w zdaniu głównym „ein” stoi na końcu („Ich steige in den Jeep ein”), a z czasownikiem modalnym zostaje przy czasowniku („Wir müssen jetzt einsteigen”). Wsiadając, pytamy „dokąd?”, więc po „in” biernik: in den Jeep. Perfekt z „sein”, bo to ruch: „Wir sind eingestiegen”.',
     examples: [
       'Ich steige in den Jeep ein. = Wsiadam do jeepa.',
       'Alle sind schon eingestiegen. = Wszyscy już wsiedli.',
@@ -88,7 +88,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('aus', 'steige', 'steigst', 'steigt', 'steigen', 'steigt'),
     partizip: 'ausgestiegen',
     aux: 'sein',
-    note: 'Rozdzielny jak „einsteigen”: „aus” na końcu („Ich steige aus dem Auto aus”). Po „aus” zawsze celownik: aus dem Auto. Perfekt z „sein”: „Ich bin ausgestiegen”.',
+    note: 'Rozdzielny jak „einsteigen”: w zdaniu głównym „aus” na końcu („Ich steige aus dem Auto aus”). Po „aus” zawsze celownik: aus dem Auto. Perfekt z „sein”: „Ich bin ausgestiegen”.',
     examples: [
       'Wir steigen vor der Baustelle aus. = Wysiadamy przed budową.',
       'Der Chef ist zuerst ausgestiegen. = Szef wysiadł pierwszy.',
@@ -194,7 +194,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('schließe', 'schließt', 'schließt', 'schließen', 'schließt', 'schließen'),
     partizip: 'geschlossen',
     aux: 'haben',
-    note: 'Po „ß” końcówka „-st” skraca się do „-t”: du schließt, er schließt. Imiesłów jest nieregularny: „geschlossen”, z „ss” po krótkiej samogłosce. Perfekt z „haben”.',
+    note: 'Po „ß” końcówka „-st” skraca się do „-t”: du schließt, er schließt. Imiesłów jest nieregularny: „geschlossen”, z „ss” po krótkiej samogłosce. Perfekt z „haben”. Z przedrostkiem „ab” to „abschließen” – zamykać na klucz; „ab” idzie na koniec: „Ich schließe die Tür ab”, „Ich habe abgeschlossen”.',
     examples: [
       'Ich schließe den Container. = Zamykam kontener.',
       'Hast du das Tor geschlossen? = Zamknąłeś bramę?',
@@ -351,7 +351,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('muss', 'musst', 'muss', 'müssen', 'müsst', 'müssen'),
     partizip: 'gemusst',
     aux: 'haben',
-    note: 'Czasownik modalny: w zdaniu głównym bezokolicznik idzie na koniec („Ich muss früh aufstehen”). W liczbie pojedynczej bez przegłosu: ich muss, er muss. Przeszłość w mowie zwykle w Präteritum: „Ich musste warten”.',
+    note: 'Czasownik modalny: w zdaniu głównym bezokolicznik idzie na koniec („Ich muss früh aufstehen”). W liczbie pojedynczej bez przegłosu: ich muss, er muss. Przeszłość w mowie zwykle w Präteritum: „Ich musste warten”. W Perfekcie z bezokolicznikiem zostaje „müssen”, nie „gemusst”: „Ich habe warten müssen”.',
     examples: [
       'Ich muss eine Maske tragen. = Muszę nosić maskę.',
       'Wir müssen heute fertig werden. = Musimy dziś skończyć.',
@@ -364,7 +364,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: present('darf', 'darfst', 'darf', 'dürfen', 'dürft', 'dürfen'),
     partizip: 'gedurft',
     aux: 'haben',
-    note: 'Czasownik modalny pozwolenia: „Darf ich…?” to „Czy mogę…?”. Z przeczeniem oznacza zakaz: „Man darf hier nicht rauchen” – tu nie wolno palić. Bezokolicznik stoi na końcu.',
+    note: 'Czasownik modalny pozwolenia: „Darf ich…?” to „Czy mogę…?”. Z przeczeniem oznacza zakaz: „Man darf hier nicht rauchen” – tu nie wolno palić. W zdaniu głównym bezokolicznik stoi na końcu.',
     examples: [
       'Darf ich kurz Pause machen? = Mogę zrobić krótką przerwę?',
       'Ohne Helm darfst du nicht aufs Dach. = Bez kasku nie wolno ci wchodzić na dach.',
@@ -403,7 +403,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('an', 'ziehe', 'ziehst', 'zieht', 'ziehen', 'zieht'),
     partizip: 'angezogen',
     aux: 'haben',
-    note: 'Czasownik rozdzielny: „an” idzie na koniec („Ich ziehe die Arbeitshose an”). Imiesłów nieregularny: „angezogen”. O sobie samym mówimy zwrotnie: „Ich ziehe mich an” – ubieram się.',
+    note: 'Czasownik rozdzielny: w zdaniu głównym „an” idzie na koniec („Ich ziehe die Arbeitshose an”). Imiesłów nieregularny: „angezogen”. O sobie samym mówimy zwrotnie: „Ich ziehe mich an” – ubieram się.',
     examples: [
       'Ich ziehe die Arbeitsschuhe an. = Zakładam buty robocze.',
       'Hast du die Handschuhe angezogen? = Założyłeś rękawice?',
@@ -417,7 +417,7 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
     present: separable('aus', 'rolle', 'rollst', 'rollt', 'rollen', 'rollt'),
     partizip: 'ausgerollt',
     aux: 'haben',
-    note: 'Czasownik rozdzielny: „aus” na końcu („Wir rollen die Folie aus”). Imiesłów regularny z „ge” w środku: „ausgerollt”. Perfekt z „haben”.',
+    note: 'Czasownik rozdzielny: w zdaniu głównym „aus” na końcu („Wir rollen die Folie aus”). Imiesłów regularny z „ge” w środku: „ausgerollt”. Perfekt z „haben”.',
     examples: [
       'Wir rollen die neue Folie aus. = Rozwijamy nową folię.',
       'Ich habe die Bahn ausgerollt. = Rozwinąłem pas.',
@@ -476,14 +476,14 @@ export const GRAMMAR_WORDS: Record<string, GrammarEntry> = {
   },
   zu: {
     type: 'preposition',
-    pl: 'do (kogoś, czegoś)',
-    rule: 'Zawsze z celownikiem: zum Chef, zur Baustelle, zu Hause (w domu).',
+    pl: 'do (kogoś, czegoś); za, zbyt (przed przymiotnikiem lub przysłówkiem)',
+    rule: 'Jako przyimek zawsze z celownikiem: zum Chef, zur Baustelle, zu Hause (w domu).',
     examples: [
       'Ich gehe zum Container. = Idę do kontenera.',
       'Wir fahren zur Baustelle. = Jedziemy na budowę.',
       'Am Abend bin ich zu Hause. = Wieczorem jestem w domu.',
     ],
-    note: '„zum” to „zu dem” (rodzaj męski i nijaki), „zur” to „zu der” (rodzaj żeński). „zu” mówi o celu: do osoby, do budynku, na miejsce pracy. Uwaga na dwa zwroty: „nach Hause” (do domu) i „zu Hause” (w domu).',
+    note: '„zum” to „zu dem” (rodzaj męski i nijaki), „zur” to „zu der” (rodzaj żeński). „zu” mówi o celu: do osoby, do budynku, na miejsce pracy. Uwaga na dwa zwroty: „nach Hause” (do domu) i „zu Hause” (w domu). Przed przymiotnikiem lub przysłówkiem „zu” znaczy „za, zbyt”: „zu spät” – za późno, „zu wenig” – za mało. „zu zweit” to „we dwóch” (we dwoje).',
     forms: ['zu', 'zum', 'zur'],
   },
   bei: {
