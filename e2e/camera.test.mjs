@@ -33,6 +33,23 @@ function canvasCamera(lines) {
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
 }
 
+/**
+ * Clears the camera's text and waits until the video shows the empty frame: the stream follows a
+ * repaint of the canvas a few frames later, and a picture taken at once would still hold the text.
+ */
+async function clearCamera(page) {
+  await page.evaluate(() => (window.__cameraText = []));
+  await page.waitForFunction(() => {
+    const video = [...document.querySelectorAll('video')].find((v) => v.videoWidth > 0 && v.offsetParent);
+    if (!video) return false;
+    const frame = document.createElement('canvas');
+    [frame.width, frame.height] = [video.videoWidth, video.videoHeight];
+    const g = frame.getContext('2d', { willReadFrequently: true });
+    g.drawImage(video, 0, 0);
+    return g.getImageData(0, 0, frame.width, frame.height).data.every((v) => v > 127);
+  });
+}
+
 describe('camera scanner', () => {
   let h;
   before(async () => (h = await startHarness()));
@@ -83,7 +100,7 @@ describe('camera scanner', () => {
     assert.equal(h.ai.log.length, 2);
 
     await visibleButton(page, 'Zamknij wyniki').click();
-    await page.evaluate(() => (window.__cameraText = []));
+    await clearCamera(page);
     await visibleButton(page, 'Skanuj').click();
     await visibleText(page, 'Nie znalazłem żadnego tekstu. Przybliż aparat.').waitFor({ timeout: 30_000 });
     await visibleButton(page, 'OK').click();
