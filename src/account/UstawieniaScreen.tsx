@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACKGROUND } from '../ui/colors';
+import { ThemeSaveFailing } from '../ui/SaveFailingNote';
 import type { ScreenProps } from '../navigation/routes';
 import { useAuth } from '../state/AuthProvider';
 import { useProgress } from '../state/ProgressProvider';
@@ -46,7 +47,7 @@ export function UstawieniaScreen({ navigation }: ScreenProps<'Ustawienia'>) {
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
                   accessibilityLabel={`${t.name}: ${t.description}`}
-                  // The theme state changes at once; its write is neither awaited nor reported.
+                  // The theme state changes at once; a write that keeps failing is told under the rows.
                   onPress={() => void setThemeId(t.id).catch(() => undefined)}
                   style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}
                 >
@@ -62,6 +63,7 @@ export function UstawieniaScreen({ navigation }: ScreenProps<'Ustawienia'>) {
             );
           })}
         </View>
+        <ThemeSaveFailing style={styles.saveFailing} />
 
         <SectionLabel text="Profil" />
         <View style={accountStyles.card}>
@@ -97,4 +99,5 @@ const styles = StyleSheet.create({
   markChosen: { backgroundColor: CHOSEN_MARK },
   markEmpty: { borderWidth: 1.5, borderColor: '#333' },
   check: { color: '#000', fontSize: 13, fontWeight: '900' },
+  saveFailing: { marginTop: 10 },
 });

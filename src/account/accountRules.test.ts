@@ -1,4 +1,3 @@
-import { firstGrapheme, firstGraphemeWithoutSegmenter } from './graphemes';
 import { translateError as translateLoginError } from './loginErrors';
 import { getInitials, profileModeBadge, progressTotals, settingsModeText } from './profileSummary';
 import { isRegisterFormValid, repeatDiffers, signedInAtOnce, translateError } from './registerForm';
@@ -111,16 +110,6 @@ describe('getInitials', () => {
   ])('%p → %p', (name, initials) => {
     expect(getInitials(name)).toBe(initials);
   });
-});
-
-describe('first whole character without Intl.Segmenter (Hermes)', () => {
-  it.each(['🇵🇱pl', '👍🏽a', '👩‍🔧a', '👨‍👩‍👧a', 'e\u0301a', '❤️a', '1️⃣a', '🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}a', 'ła', '𠀋a'])(
-    'agrees with the segmenter on %p',
-    (text) => {
-      expect(firstGraphemeWithoutSegmenter(text)).toBe(firstGrapheme(text));
-      expect(firstGrapheme(text)).not.toContain('a');
-    },
-  );
 });
 
 describe('profile totals', () => {

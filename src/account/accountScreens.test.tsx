@@ -6,7 +6,9 @@ import { createAuthConnection } from '../platform/auth/client';
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { THEME_KEY } from '../state/themes';
 import { memoryAuthStorage } from '../testing/memoryAuthStorage';
+import { refuseWrites } from '../testing/refusedWrites';
 import { renderApp } from '../testing/renderApp';
+import { THEME_SAVE_FAILING } from '../ui/SaveFailingNote';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createAuthServer } = require('../../e2e/servers/auth.cjs');
@@ -167,6 +169,28 @@ describe('settings', () => {
     expect(screen.getByRole('radio', { name: /^JARVIS/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /^BASIC/ })).not.toBeChecked();
     await waitFor(async () => expect(await AsyncStorage.getItem(THEME_KEY)).toBe('jarvis'));
+  });
+
+  it('tells under the theme rows that the choice cannot be stored, until a write goes through', async () => {
+    await seed({ mode: 'offline', username: 'Ola' });
+    const allow = refuseWrites(THEME_KEY);
+    jest.useFakeTimers();
+    try {
+      renderApp();
+      fireEvent.press(await screen.findByText('do ustawień'));
+      fireEvent.press(await screen.findByRole('radio', { name: /^JARVIS/ }));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText(THEME_SAVE_FAILING)).toBeTruthy();
+      expect(screen.getByRole('radio', { name: /^JARVIS/ })).toBeChecked();
+
+      allow();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByText(THEME_SAVE_FAILING)).toBeNull();
+      expect(await AsyncStorage.getItem(THEME_KEY)).toBe('jarvis');
+    } finally {
+      allow();
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { firstGrapheme } from './graphemes';
+import { firstGrapheme } from '../platform/text/graphemes';
 import { isPlainObject as isObject, knownWordCount, type ProgressRecord, type UsageMode } from '../state/progressRecord';
 
 /** The avatar's letters: the first character of the first two pieces of the name before "@". */

@@ -1,5 +1,6 @@
 import { getStateFromPath as stateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { composed as composedText } from '../platform/text/typedText';
 import type { RootStackParamList, SignInStackParamList } from './routes';
 
 type RouteName = keyof RootStackParamList;
@@ -74,7 +75,7 @@ type Opened = { routes: { name: string; params?: object }[]; index?: number };
 // A typed or pasted address may carry a letter decomposed ("e" and a combining ogonek), while the
 // ids of the content are composed: every parameter is compared in its composed form.
 const composed = (params?: object) =>
-  params && Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v.normalize('NFC') : v]));
+  params && Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? composedText(v) : v]));
 
 /**
  * The stack an address opens: its screen on top of the start screen of its route set, so that

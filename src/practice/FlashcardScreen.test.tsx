@@ -4,8 +4,9 @@ import * as Speech from 'expo-speech';
 
 import { PROGRESS_KEY } from '../state/progressRecord';
 import { findWorld, type LevelCode, type WorldId } from '../worlds/content';
-import { armory, renderPractice } from '../testing/renderPractice';
+import { armory, renderPractice, setUpTimedPracticeTests, wait } from '../testing/renderPractice';
 import { collectWords } from './round';
+import { DOUBLE_TAP_MS } from './usePracticeRound';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
@@ -18,23 +19,24 @@ const cardWord = (worldId: WorldId, level: LevelCode) =>
     .map((w) => w.de)
     .find((de) => screen.queryAllByText(de).length > 0);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (Speech.speak as jest.Mock).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
+/** A judgement on a card that has been up for a moment, as a learner gives it. */
+const judge = async (name: 'Znam' | 'Nie znam') => {
+  await wait(DOUBLE_TAP_MS);
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+
+setUpTimedPracticeTests(Speech.speak as jest.Mock);
 
 describe('flashcards', () => {
   it('plays a round, records each answer and then the result with the last answer counted', async () => {
     await renderPractice('Flashcard', 'bar', 'B1');
     expect(screen.getByText('1 / 2')).toBeTruthy();
     const first = cardWord('bar', 'B1');
-    fireEvent.press(screen.getByRole('button', { name: 'Znam' }));
+    await judge('Znam');
     expect(screen.getByText('2 / 2')).toBeTruthy();
     const second = cardWord('bar', 'B1');
     expect(second).not.toBe(first);
-    fireEvent.press(screen.getByRole('button', { name: 'Nie znam' }));
+    await judge('Nie znam');
 
     expect(screen.getByText('Koniec rundy')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
@@ -53,7 +55,7 @@ describe('flashcards', () => {
     fireEvent.press(screen.getByText('Powtórz nieznane (1)'));
     expect(screen.getByText('1 / 1')).toBeTruthy();
     expect(cardWord('bar', 'B1')).toBe(second);
-    fireEvent.press(screen.getByRole('button', { name: 'Znam' }));
+    await judge('Znam');
     expect(results().at(-1)).toBe('[TARSEL] bar/B1 wynik: 1/1 (100%) zaliczone=true gwiazdka=true');
     expect(screen.getByText('🎉')).toBeTruthy();
     expect(screen.queryByText(/Powtórz nieznane/)).toBeNull();
@@ -62,8 +64,8 @@ describe('flashcards', () => {
 
   it('a round left early stores its answers and no result', async () => {
     await renderPractice('Flashcard', 'bank', 'B1');
-    fireEvent.press(screen.getByRole('button', { name: 'Nie znam' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Znam' }));
+    await judge('Nie znam');
+    await judge('Znam');
     fireEvent.press(screen.getByText('← Bank'));
     await waitFor(() => expect(screen.queryByText('← Bank')).toBeNull());
     expect(results()).toEqual([]);
@@ -73,7 +75,7 @@ describe('flashcards', () => {
 
   it('keeps its deck through redraws: speech and a change of accent shuffle nothing', async () => {
     await renderPractice('Flashcard', 'bank', 'B1');
-    fireEvent.press(screen.getByRole('button', { name: 'Znam' }));
+    await judge('Znam');
     const word = cardWord('bank', 'B1');
     const random = jest.spyOn(Math, 'random');
     fireEvent.press(screen.getByRole('button', { name: 'Posłuchaj po niemiecku' }));

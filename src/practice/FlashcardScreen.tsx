@@ -17,13 +17,13 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
   const tint = accentTint(isGold);
   const { speakOne, stop, activeText, isSpeaking } = useSpeech();
   const practice = usePracticeRound(worldId, level);
-  const { word, answer, goOn } = practice;
+  const { word, tappable, answer, goOn } = practice;
   const [flipped, setFlipped] = useState(false);
   const leave = useLeavePractice(stop);
 
   const judge = (knows: boolean) => {
     stop();
-    if (!answer(knows)) return;
+    if (!answer(knows, { byTap: true })) return;
     goOn();
     setFlipped(false);
   };
@@ -60,6 +60,8 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Nie znam"
+              accessibilityState={{ disabled: !tappable }}
+              disabled={!tappable}
               onPress={() => judge(false)}
               style={[styles.answer, { backgroundColor: WRONG_BG, borderColor: WRONG_BORDER }]}
             >
@@ -77,6 +79,8 @@ export function FlashcardScreen({ route }: ScreenProps<'Flashcard'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Znam"
+              accessibilityState={{ disabled: !tappable }}
+              disabled={!tappable}
               onPress={() => judge(true)}
               style={[styles.answer, { backgroundColor: tint, borderColor: `${primaryColor}33` }]}
             >

@@ -22,7 +22,7 @@ export function ListeningScreen({ route }: ScreenProps<'Listening'>) {
   const tint = accentTint(isGold);
   const { speakOne, stop, isSpeaking } = useSpeech();
   const practice = usePracticeRound(worldId, level);
-  const { fullDeck, round, word, answer, goOn } = practice;
+  const { fullDeck, round, word, tappable, answer, goOn } = practice;
   // Drawn when a word comes up, never on a redraw.
   const [options, setOptions] = useState<AnswerOption[]>(() => optionsFor(round, fullDeck));
   const [choice, setChoice] = useState<string | null>(null);
@@ -35,7 +35,7 @@ export function ListeningScreen({ route }: ScreenProps<'Listening'>) {
   const choose = (option: AnswerOption) => {
     if (!word || choice !== null) return;
     const right = option.de === word.de;
-    if (!answer(right)) return;
+    if (!answer(right, { byTap: true })) return;
     setChoice(option.de);
     if (!right) speakOne(word.de);
   };
@@ -78,8 +78,8 @@ export function ListeningScreen({ route }: ScreenProps<'Listening'>) {
                 key={`${round.turn}-${i}`}
                 testID="listening-option"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: choice !== null, selected: option.de === choice }}
-                disabled={choice !== null}
+                accessibilityState={{ disabled: choice !== null || !tappable, selected: option.de === choice }}
+                disabled={choice !== null || !tappable}
                 onPress={() => choose(option)}
                 style={({ pressed }) => [
                   styles.option,

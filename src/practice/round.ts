@@ -1,3 +1,4 @@
+import { composed } from '../platform/text/typedText';
 import { percent } from '../state/progressRecord';
 import type { LevelCode, WordEntry, WorldRecord } from '../worlds/content/types';
 
@@ -24,16 +25,7 @@ export function shuffle<T>(list: readonly T[], random: Random = Math.random): T[
   return out;
 }
 
-// A keyboard or a paste may give "ü" as "u" with a combining mark; both must read as the same letter.
-const composed = (text: string) => {
-  try {
-    return text.normalize('NFC');
-  } catch {
-    return text;
-  }
-};
-
-/** The answer key: case and the amount of white space do not matter, every letter and mark does. */
+/** The answer key: case and the amount of white space do not matter, every letter and mark does, however typed. */
 export const normalize = (text: string) => composed(text).trim().toLowerCase().replace(/\s+/gu, ' ');
 
 export const isCorrectAnswer = (typed: string, word: Pick<WordEntry, 'de'>) => normalize(typed) === normalize(word.de);

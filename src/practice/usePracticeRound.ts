@@ -8,6 +8,15 @@ import { advance, answerWord, collectWords, currentWord, shuffle, startRound, ty
 export const PROMPT_DELAY_MS = 300;
 
 /**
+ * Android's longest gap between the two taps of a double tap. A tap sooner than this after a word
+ * came up was the second tap of one aimed at the word before: the new word appeared under the
+ * finger, and the learner never saw it.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+const now = () => performance.now();
+
+/**
  * The round of one practice screen. The deck is shuffled once per visit; redraws never touch it.
  * Every transition works on the latest round, not on the one the last render saw, so two taps in
  * one frame cannot answer a word twice.
@@ -18,19 +27,34 @@ export function usePracticeRound(worldId: WorldId, level: LevelCode) {
   const [round, setRound] = useState<Round>(() => startRound(fullDeck));
   const latest = useRef(round);
   const { saveWordStatus, markLevelResult } = useProgress();
+  // Stamped with the round itself, so that a tap that comes before the new word is even drawn
+  // already finds it too new.
+  const cameUpAt = useRef(now());
+  const [tappableTurn, setTappableTurn] = useState<number | null>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTappableTurn(round.turn), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [round.turn]);
 
   const commit = (next: Round) => {
+    if (next.turn !== latest.current.turn) cameUpAt.current = now();
     latest.current = next;
     setRound(next);
     return next;
   };
 
-  /** Records the answer to the current word; null when there is nothing to answer. */
-  const answer = (right: boolean): Round | null => {
+  /**
+   * Records the answer to the current word; null when there is nothing to answer. An answer by a
+   * tap counts only once the word has been up longer than a double tap takes; a typed one needs
+   * no such wait, since its field starts empty with every word.
+   */
+  const answer = (right: boolean, { byTap = false } = {}): Round | null => {
     const before = latest.current;
     const word = currentWord(before);
     const next = answerWord(before, right);
     if (!word || next === before) return null;
+    if (byTap && now() - cameUpAt.current < DOUBLE_TAP_MS) return null;
     saveWordStatus(worldId, level, word.de, right ? 'znam' : 'nie_znam');
     return commit(next);
   };
@@ -53,6 +77,8 @@ export function usePracticeRound(worldId: WorldId, level: LevelCode) {
     fullDeck,
     round,
     word: currentWord(round),
+    /** Whether the word has been up long enough for a tap to answer it; the buttons stay disabled before. */
+    tappable: tappableTurn === round.turn,
     answer,
     goOn,
     restartAll: () => restart(fullDeck),

@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { withAlpha } from '../ui/colors';
 import { splitSentence, wordTypeColor } from './activityDetail';
-import { lookupWord, type GrammarWordResult } from './grammarWords';
+import { lookupInSentence, type GrammarWordResult } from './grammarWords';
 
 type Props = {
   text: string;
@@ -12,12 +12,15 @@ type Props = {
 
 /** One paragraph in which every word with a grammar card is underlined in its type's colour and tappable. */
 export function ClickableSentence({ text, style, onWordPress }: Props) {
+  const pieces = splitSentence(text);
+  // The whole sentence picks each word's card: a shared verb form needs the particle that stands with it.
+  const cards = lookupInSentence(pieces);
   return (
     <Text style={style}>
-      {splitSentence(text).map((piece, i) => {
+      {pieces.map((piece, i) => {
         if (piece === '') return null;
         if (/^\s+$/.test(piece)) return piece;
-        const found = lookupWord(piece);
+        const found = cards[i];
         if (!found) return <Text key={i}>{piece}</Text>;
         const color = wordTypeColor(found.type);
         return (

@@ -1,4 +1,5 @@
-import { GRAMMAR_WORDS, lookupWord } from './grammarWords';
+import { splitSentence } from './activityDetail';
+import { GRAMMAR_WORDS, lookupInSentence, lookupWord, type GrammarEntry } from './grammarWords';
 
 const VERBS = [
   'fahren', 'aufstehen', 'einsteigen', 'aussteigen', 'parken', 'gehen', 'kommen', 'nehmen', 'tragen', 'laden',
@@ -148,5 +149,59 @@ describe('lookupWord', () => {
     const a = lookupWord('mit');
     expect(a).not.toBe(lookupWord('mit'));
     expect(a).toEqual({ key: 'mit', ...GRAMMAR_WORDS.mit });
+  });
+});
+
+/** The words of a sentence that open a card, each as "word=key". */
+const cards = (sentence: string, table?: Record<string, GrammarEntry>) => {
+  const pieces = splitSentence(sentence);
+  return lookupInSentence(pieces, table)
+    .flatMap((found, i) => (found ? [`${pieces[i]}=${found.key}`] : []))
+    .join(' ');
+};
+
+describe('lookupInSentence', () => {
+  it.each([
+    ['the particle at the end opens the separable verb', 'Ich stehe um fünf Uhr auf.', 'stehe=aufstehen auf.=auf'],
+    ['the particle before "und" closes its clause', 'Ich steige aus und begrüße die Kollegen.', 'steige=aussteigen aus=aus'],
+    ['"ein" picks the other verb of the shared form', 'Ich steige in den Jeep ein.', 'steige=einsteigen in=in'],
+    ['a shared stem without either particle stays plain', 'Ich steige auf das Gerüst.', 'auf=auf'],
+    ['a stem without its particle stays plain', 'Mein Kollege steht unten und nimmt die Platten.', 'nimmt=nehmen'],
+    ['a preposition that does not close the clause is no particle', 'Ich stehe auf dem Gerüst.', 'auf=auf'],
+    ['a dash standing alone closes the clause', 'Ich stehe auf – es ist fünf.', 'stehe=aufstehen auf=auf ist=sein'],
+    ['the particle must follow the stem', 'Er steht auf, ich stehe noch.', 'steht=aufstehen auf,=auf'],
+    ['the particle must stand in the same sentence', 'Er steht dort. Ich stehe auf.', 'stehe=aufstehen auf.=auf'],
+    ['"ziehe" without "an"', 'Ich ziehe die Folie glatt.', ''],
+    ['"ziehe" with "an"', 'Ich ziehe meine Arbeitskleidung an.', 'ziehe=anziehen an.=an'],
+    ['"rolle" without "aus"', 'Ich rolle die Folie zusammen.', ''],
+    ['"rolle" with "aus"', 'Ich rolle die neue Folie aus.', 'rolle=ausrollen aus.=aus'],
+    ['a participle needs no particle', 'Ich bin um fünf Uhr aufgestanden.', 'bin=sein aufgestanden.=aufstehen'],
+    ['a capitalised noun inside the sentence is no verb', 'Ich löse die alten Schrauben.', ''],
+    ['a capitalised noun after the article is no verb either', 'Die Schrauben haben eine Gummidichtung.', 'haben=haben'],
+    ['a capital at the start may still be a verb', 'Kannst du mir den Akku geben?', 'Kannst=können mir=mir'],
+    ['a capital after a full stop begins a sentence', 'Er wartet. Kommst du?', 'wartet.=warten Kommst=kommen'],
+    ['a capital after an opening quote begins a sentence', 'Er ruft: „Kommt schnell!“', '„Kommt=kommen'],
+    ['a capital after a colon may begin a sentence', 'Der Chef ruft: Kommt!', 'Kommt!=kommen'],
+  ])('%s: %s', (_, sentence, expected) => {
+    expect(cards(sentence)).toBe(expected);
+  });
+
+  it('keeps a capitalised pronoun inside the sentence, as only verbs are ruled out', () => {
+    const sie: GrammarEntry = {
+      type: 'pronoun',
+      pl: 'pan, pani, państwo',
+      rule: 'Forma grzecznościowa pisana wielką literą.',
+      examples: [],
+      note: '',
+      forms: ['sie'],
+    };
+    const table = { kommen: GRAMMAR_WORDS.kommen, sie };
+    expect(cards('Wann kommen Sie?', table)).toBe('kommen=kommen Sie?=sie');
+    expect(cards('Kommen Sie heute?', table)).toBe('Kommen=kommen Sie=sie');
+  });
+
+  it('answers piece by piece, white space and unknown words with null', () => {
+    const pieces = splitSentence(' Ich  warte. ');
+    expect(lookupInSentence(pieces).map((f) => f?.key ?? null)).toEqual([null, null, null, null, 'warten', null, null]);
   });
 });

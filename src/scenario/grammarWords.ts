@@ -743,12 +743,89 @@ export default GRAMMAR_WORDS;
 // Sentence punctuation and quotation marks that cling to a word; hyphens, upper quotes and digits stay.
 const STRIPPED = /[.,!?;:'"„«»()[\]—]/g;
 
+const cleanWord = (word: string) => word.toLowerCase().replace(STRIPPED, '');
+
+const matches = (key: string, entry: GrammarEntry, clean: string) => key === clean || entry.forms.includes(clean);
+
 /** The grammar entry of a word as written in a sentence, or null. Only the table's own entries count. */
 export function lookupWord(word: string | null | undefined): GrammarWordResult | null {
   if (!word) return null;
-  const clean = word.toLowerCase().replace(STRIPPED, '');
+  const clean = cleanWord(word);
   for (const [key, entry] of Object.entries(GRAMMAR_WORDS)) {
-    if (key === clean || entry.forms.includes(clean)) return { key, ...entry };
+    if (matches(key, entry, clean)) return { key, ...entry };
   }
   return null;
+}
+
+/** The particle of a separable verb, read off its present forms ("stehe auf"), or null for any other entry. */
+const particleOf = (entry: GrammarEntry) => (entry.type === 'verb' ? (entry.present.ich.split(' ')[1] ?? null) : null);
+
+/** Whether a cleaned word is the bare present form of a separable verb, the one that needs its particle to mean that verb. */
+const isBareStem = (entry: GrammarEntry, clean: string) =>
+  entry.type === 'verb' && Object.values(entry.present).some((f) => f.split(' ')[0] === clean);
+
+// A separated particle closes its clause: punctuation or a dash follows it, the sentence ends, or one of these
+// joins the next clause.
+const CLAUSE_JOINERS = new Set(['und', 'oder', 'aber', 'sondern', 'denn']);
+const ENDS_SENTENCE = /[.!?][”“"'’»«)\]]*$/;
+const ENDS_CLAUSE = /[,;:.!?—][”“"'’»«)\]]*$/;
+const BEGINS_QUOTE = /^[„“"«»‚‘]/;
+const CAPITALISED = /^[^\p{L}]*\p{Lu}/u;
+const HAS_LETTER = /\p{L}/u;
+
+type SentenceWord = { piece: string; clean: string; sentence: number; opensSentence: boolean; closesClause: boolean };
+
+function readWords(pieces: readonly string[]): (SentenceWord | null)[] {
+  let sentence = 0;
+  let opensSentence = true;
+  const words = pieces.map((piece): SentenceWord | null => {
+    if (piece.trim() === '') return null;
+    const word = {
+      piece,
+      clean: cleanWord(piece),
+      sentence,
+      opensSentence: opensSentence || BEGINS_QUOTE.test(piece),
+      closesClause: ENDS_CLAUSE.test(piece),
+    };
+    if (ENDS_SENTENCE.test(piece)) sentence += 1;
+    // After a colon a capital letter may begin a full sentence ("Er sagt: Komm her!").
+    opensSentence = ENDS_SENTENCE.test(piece) || piece.endsWith(':');
+    return word;
+  });
+  const present = words.filter((w): w is SentenceWord => w !== null);
+  present.forEach((w, i) => {
+    const next = present[i + 1];
+    if (!next || next.sentence !== w.sentence || !HAS_LETTER.test(next.piece) || CLAUSE_JOINERS.has(next.clean)) {
+      w.closesClause = true;
+    }
+  });
+  return words;
+}
+
+/**
+ * The grammar entry each piece of a sentence opens (null for white space and unknown words), where the
+ * sentence decides between entries that one word alone cannot tell apart: a bare present form of a
+ * separable verb ("steige") opens that verb only when its particle closes a clause after it in the same
+ * sentence, and a capitalised word that does not begin a sentence is a noun, never a verb ("Schrauben").
+ * An entry ruled out that way leaves the word to the next entry that fits, or plain.
+ */
+export function lookupInSentence(
+  pieces: readonly string[],
+  table: Record<string, GrammarEntry> = GRAMMAR_WORDS,
+): (GrammarWordResult | null)[] {
+  const words = readWords(pieces);
+  const particleCloses = (at: number, particle: string) =>
+    words.some((w, i) => i > at && w !== null && w.sentence === words[at]?.sentence && w.clean === particle && w.closesClause);
+  return words.map((word, at) => {
+    if (!word) return null;
+    const noun = CAPITALISED.test(word.piece) && !word.opensSentence;
+    for (const [key, entry] of Object.entries(table)) {
+      if (!matches(key, entry, word.clean)) continue;
+      if (noun && entry.type === 'verb') continue;
+      const particle = particleOf(entry);
+      if (particle && isBareStem(entry, word.clean) && !particleCloses(at, particle)) continue;
+      return { key, ...entry };
+    }
+    return null;
+  });
 }

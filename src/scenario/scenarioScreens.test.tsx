@@ -131,6 +131,25 @@ describe('activity detail', () => {
     expect(screen.queryByText('Perf.')).toBeNull();
   });
 
+  it('opens the card of the verb its sentence means, and leaves a stem without its particle and a noun plain', async () => {
+    renderScenario({ name: 'ActivityDetail', activityId: 'czekam_na_szefa' });
+    await screen.findByText('Ich steige aus und begrüße die Kollegen.', { exact: false });
+    fireEvent.press(screen.getByText('steige'));
+    expect(screen.getByText('wysiadać')).toBeTruthy();
+    fireEvent.press(button('OK'));
+    screen.unmount();
+
+    renderScenario({ name: 'ActivityDetail', activityId: 'demontuje_eternit' });
+    await screen.findByText('Ich löse die alten Schrauben.', { exact: false });
+    const plain = (word: string) => expect(flat(screen.getByText(word))).not.toHaveProperty('textDecorationLine');
+    plain('steige');
+    plain('Schrauben.');
+    fireEvent.press(screen.getByText('ER / SIE'));
+    await screen.findByText('Mein Kollege steht unten und nimmt die Platten.', { exact: false });
+    plain('steht');
+    expect(flat(screen.getByText('nimmt'))).toMatchObject({ textDecorationLine: 'underline' });
+  });
+
   it('opens a grammar tip and the future tense explanation while the present is chosen', async () => {
     renderScenario({ name: 'ActivityDetail', activityId: 'poranek' });
     fireEvent.press((await screen.findAllByRole('button', { name: 'Wskazówka gramatyczna' }))[0]);

@@ -7,6 +7,8 @@ import { PROGRESS_KEY } from '../state/progressRecord';
 import { THEME_KEY } from '../state/themes';
 import { renderApp } from '../testing/renderApp';
 import { renderInProbeStack } from '../testing/probeStack';
+import { refuseWrites } from '../testing/refusedWrites';
+import { THEME_SAVE_FAILING } from '../ui/SaveFailingNote';
 import { HomeScreen } from './HomeScreen';
 
 // The stock native-animation mock ends every animation after one frame; this one ends a timing
@@ -77,6 +79,26 @@ describe('side menu', () => {
     expect(screen.getAllByText('✓')).toHaveLength(1);
     expect(await AsyncStorage.getItem(THEME_KEY)).toBe('jarvis');
     expect(screen.getByText('🎨 LAYOUT')).toBeTruthy();
+  });
+
+  it('a theme that cannot be stored is told under the theme rows, until a write goes through', async () => {
+    const allow = refuseWrites(THEME_KEY);
+    try {
+      renderInProbeStack('Home', HomeScreen);
+      await openMenu();
+      fireEvent.press(screen.getByText('JARVIS'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByRole('button', { name: /JARVIS/, selected: true })).toBeTruthy();
+      expect(screen.getByText(THEME_SAVE_FAILING)).toBeTruthy();
+      expect(await AsyncStorage.getItem(THEME_KEY)).toBeNull();
+
+      allow();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(await AsyncStorage.getItem(THEME_KEY)).toBe('jarvis');
+      expect(screen.queryByText(THEME_SAVE_FAILING)).toBeNull();
+    } finally {
+      allow();
+    }
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { useArmory } from '../state/ArmoryProvider';
 import { useTheme } from '../state/ThemeProvider';
 import { THEME_LIST } from '../state/themes';
 import { useNativeDriver } from './animationDriver';
+import { ThemeSaveFailing } from './SaveFailingNote';
 import type { MainStackParamList } from '../navigation/routes';
 import { TlLogo } from './TlLogo';
 import { Wordmark } from './Wordmark';
@@ -147,6 +148,7 @@ export function SideMenu({ visible, onClose }: Props) {
               </Pressable>
             );
           })}
+          <ThemeSaveFailing style={styles.saveFailing} />
         </ScrollView>
       </Animated.View>
     </Modal>
@@ -176,4 +178,5 @@ const styles = StyleSheet.create({
   themeName: { color: '#ddd', fontSize: 15, fontWeight: '600' },
   description: { color: '#555', fontSize: 12, marginTop: 2 },
   check: { fontSize: 16, fontWeight: '800' },
+  saveFailing: { marginHorizontal: 20, marginTop: 8 },
 });

@@ -16,6 +16,7 @@ import { DialektLine } from './DialektLine';
 import { WordStatus } from './WordStatus';
 import { WorldDetailScreen } from './WorldDetailScreen';
 import { MODE_CARDS } from './worldDetail';
+import { MENU_ROUTES } from '../ui/SideMenu';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
@@ -51,6 +52,9 @@ async function renderDetail(worldId: string) {
               {MODE_CARDS.map((card) => (
                 <Stack.Screen key={card.route} name={card.route} component={Landing} />
               ))}
+              {MENU_ROUTES.filter((item) => item.id !== 'Slownik').map((item) => (
+                <Stack.Screen key={item.id} name={item.id} component={Landing} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </ProgressProvider>
@@ -61,16 +65,22 @@ async function renderDetail(worldId: string) {
   await act(async () => undefined);
 }
 
-async function openWorldFromStory() {
+/**
+ * Closes the place story and waits for the level's rows: they come a screenful a frame after the
+ * first, and a slow machine may not have drawn the last ones yet when the story has closed.
+ */
+async function openWorldFromStory(worldId = 'siatkówka') {
   fireEvent.press(await screen.findByText('pomiń'));
   fireEvent.press(screen.getByText('Zaczynamy →'));
   await waitFor(() => expect(screen.queryByText('Zaczynamy →')).toBeNull());
+  const last = levelWords(findWorld(worldId)?.levels.A1).at(-1)?.de;
+  if (last) await waitFor(() => expect(rowOf(last)).toBeDefined());
 }
 
 /** Opens a world and closes its place story, as a learner does on every visit. */
 async function openWorld(worldId = 'siatkówka') {
   await renderDetail(worldId);
-  await openWorldFromStory();
+  await openWorldFromStory(worldId);
 }
 
 const firstWordOf = (level: LevelCode) => levelWords(findWorld('siatkówka')?.levels[level])[0].de;
@@ -209,6 +219,22 @@ describe('world detail', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'B1 ✓' }));
     expect(screen.queryByText(/Znasz/)).toBeNull();
   });
+
+  it.each([['Postępy', 'Postepy'], ['Profil', 'Profil'], ['Ustawienia', 'Ustawienia']])(
+    'a screen opened over it from the side menu (%s) silences listen-all: the next word is not read',
+    async (item, route) => {
+      await openWorld();
+      fireEvent.press(screen.getByLabelText('Posłuchaj wszystkich: Boisko i hala'));
+      fireEvent.press(screen.getByLabelText('Otwórz menu'));
+      fireEvent.press(await screen.findByText(item));
+      expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+      const asked = speak.mock.calls.length;
+      // The engine ends the word it was reading when it was stopped.
+      act(finishSpeaking);
+      expect(speak).toHaveBeenCalledTimes(asked);
+      expect(stopSpeech).toHaveBeenCalled();
+    },
+  );
 
   it('"← Miejsca" stops speech and goes back to the screen that opened it', async () => {
     await openWorld();

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,9 @@ export function WorldDetailScreen({ route, navigation }: ScreenProps<'WorldDetai
   const speech = useSpeechStore();
   const { stop } = speech;
   const insets = useSafeAreaInsets();
+  // Any screen that comes over this one ends its reading, not only the ways out that it draws
+  // itself: a screen opened from the side menu would otherwise hear the rest of a list.
+  useEffect(() => navigation.addListener('blur', stop), [navigation, stop]);
 
   const [level, setLevel] = useState<LevelCode>('A1');
   const content = world?.levels[level];

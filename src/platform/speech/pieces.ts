@@ -1,6 +1,9 @@
 // The speech engines refuse a text above their input limit (the browser's 32,767 characters,
 // Android's about 4,000). A longer text is read as several utterances, cut where a sentence ends,
-// else at a blank, else wherever it must be (never inside a surrogate pair).
+// else at a blank, else between two whole characters (a joined emoji or a letter with its accent
+// is never split).
+
+import { graphemeCut } from '../text/graphemes';
 
 const SENTENCE_END = /[.!?…;:]\s+/g;
 
@@ -11,8 +14,7 @@ function cutBefore(text: string, limit: number): number {
   if (cut > 0) return cut;
   const blank = window.search(/\s\S*$/);
   if (blank > 0) return blank + 1;
-  const high = text.charCodeAt(limit - 1);
-  return high >= 0xd800 && high <= 0xdbff && limit > 1 ? limit - 1 : limit;
+  return graphemeCut(text, limit);
 }
 
 /** `text` in pieces of at most `limit` characters, in order; a text within the limit stays whole. */

@@ -85,6 +85,8 @@ describe('speech pieces', () => {
     ['cut at a blank without a sentence end', 'Hallo Welt und', 8, ['Hallo', 'Welt und']],
     ['cut anywhere without a blank', 'abcdefghij', 4, ['abcd', 'efgh', 'ij']],
     ['never inside a surrogate pair', '😀😀😀', 3, ['😀', '😀', '😀']],
+    ['never inside a joined emoji', '👨‍👩‍👧‍👦👨‍👩‍👧‍👦', 16, ['👨‍👩‍👧‍👦', '👨‍👩‍👧‍👦']],
+    ['never between a letter and its accent', 'Cafe\u0301e\u0301', 4, ['Caf', 'e\u0301e\u0301']],
   ])('%s', (_, text, limit, pieces) => expect(speechPieces(text, limit)).toEqual(pieces));
 });
 

@@ -10,6 +10,7 @@ import { ArmoryProvider } from '../../state/ArmoryProvider';
 import { PERSONAS } from './agentPersonas';
 import { buildSystemPrompt } from './agentPrompt';
 import { AgentScreen, AGENT_ERROR } from './AgentScreen';
+import * as aiClient from '../ai/aiClient';
 import { AI_CONFIG } from '../ai/aiClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,6 +79,7 @@ beforeAll(async () => {
   Object.assign(saved.openai, { baseUrl: url, apiKey: 'k' });
 });
 afterAll(() => ai.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   ai.reset();
   speak.mockClear();
@@ -161,6 +163,29 @@ describe('the agent screen', () => {
     await waitForAnswer();
     expect(screen.queryByText(reply('Erste Frage'))).toBeNull();
     expect(spoken()).toEqual([PERSONAS.restauracja!.greeting, PERSONAS.restauracja!.greeting]);
+  });
+
+  it('starts over during a reply that does not come: the new conversation is free at once, and the old wait ending leaves it be', async () => {
+    const requests: { settle: (reply: string | Error) => void }[] = [];
+    jest.spyOn(aiClient, 'sendMessage').mockImplementation(
+      () => new Promise((resolve, reject) => requests.push({ settle: (r) => (r instanceof Error ? reject(r) : resolve(r)) })),
+    );
+    await openAgent();
+    await send('Erste Frage');
+    fireEvent.press(screen.getByRole('button', { name: 'Zacznij rozmowę od nowa' }));
+    expect(screen.queryByText('pisze…')).toBeNull();
+    expect(input().props.editable).toBe(true);
+
+    await send('Neue Frage');
+    await act(async () => requests[0].settle(new Error('Brak odpowiedzi w ciągu 30 s')));
+    expect(screen.getByText('pisze…')).toBeTruthy();
+    expect(input().props.editable).toBe(false);
+    expect(screen.queryByText(AGENT_ERROR)).toBeNull();
+
+    await act(async () => requests[1].settle('Gern, was möchten Sie wissen?'));
+    expect(screen.getByText('Gern, was möchten Sie wissen?')).toBeTruthy();
+    expect(screen.queryByText('pisze…')).toBeNull();
+    expect(screen.queryByText('Erste Frage')).toBeNull();
   });
 
   it('speaks a reply by the 🔊/🔇 state at its arrival, and bubbles speak on request', async () => {

@@ -59,15 +59,12 @@ export function AgentScreen({ route, navigation }: ScreenProps<'Agent'>) {
   // that was reset or left (the count moved on) is dropped.
   const autoSpeakRef = useRef(true);
   const conversation = useRef(0);
-  const left = useRef(false);
   const waitingRef = useRef(false);
   const listRef = useRef<ScrollView>(null);
 
   useEffect(() => {
-    left.current = false;
     if (autoSpeakRef.current) speakOne(visit.greeting);
     return () => {
-      left.current = true;
       conversation.current += 1;
     };
   }, [speakOne, visit]);
@@ -102,15 +99,20 @@ export function AgentScreen({ route, navigation }: ScreenProps<'Agent'>) {
         },
       )
       .finally(() => {
-        // A reset leaves the wait running: the request goes on, and only its reply is dropped.
+        // A reset or leaving has already ended this wait; a newer conversation may have one of its own.
+        if (!current()) return;
         waitingRef.current = false;
-        if (!left.current) setWaiting(false);
+        setWaiting(false);
       });
   };
 
   const handleReset = () => {
     stop();
     conversation.current += 1;
+    // The old request may hang until its time limit; its reply is dropped, so the new conversation
+    // does not wait for it.
+    waitingRef.current = false;
+    setWaiting(false);
     setMessages(greetingOnly());
     setErrorText(null);
     if (autoSpeakRef.current) speakOne(visit.greeting);

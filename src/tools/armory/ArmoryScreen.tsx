@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
 import { useArmory, useArmorySaving } from '../../state/ArmoryProvider';
 import { BackLink } from '../../ui/BackLink';
-import { BACKGROUND, BORDER, CARD, ERROR_BG, ERROR_BORDER, ERROR_TEXT, GREEN, withAlpha } from '../../ui/colors';
+import { BACKGROUND, BORDER, CARD, GREEN, withAlpha } from '../../ui/colors';
+import { SaveFailingNote } from '../../ui/SaveFailingNote';
 import { GOLD, GOLD_GROUND, WeaponCard } from './WeaponCard';
 import { activeCountLine, canSwitch, WEAPONS } from './weapons';
 
@@ -34,11 +35,7 @@ export function ArmoryScreen({ navigation }: ScreenProps<'Armory'>) {
           <Text style={styles.bannerLine}>{isGold ? activeCountLine(active.length) : 'Brak uzbrojeń — wersja standardowa'}</Text>
         </View>
       </View>
-      {failing ? (
-        <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.failing}>
-          <Text style={styles.failingText}>{SAVE_FAILING}</Text>
-        </View>
-      ) : null}
+      {failing ? <SaveFailingNote text={SAVE_FAILING} style={styles.failing} /> : null}
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 40 }]}>
         <Text style={styles.hint}>
           Podepnij uzbrojenie żeby je aktywować. Odepnij żeby wyłączyć — nic nie zostanie usunięte.
@@ -76,16 +73,7 @@ const styles = StyleSheet.create({
   bannerBody: { flex: 1 },
   bannerWord: { fontSize: 18, fontWeight: '900', letterSpacing: 4 },
   bannerLine: { color: '#aaa', fontSize: 13, marginTop: 2 },
-  failing: {
-    marginHorizontal: 20,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    backgroundColor: ERROR_BG,
-    borderColor: ERROR_BORDER,
-  },
-  failingText: { color: ERROR_TEXT, fontSize: 13, lineHeight: 19 },
+  failing: { marginHorizontal: 20, marginTop: 10 },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   hint: { color: '#777', fontSize: 13, lineHeight: 19, marginBottom: 16 },
   section: { color: '#555', fontSize: 11, fontWeight: '800', letterSpacing: 2, marginTop: 8, marginBottom: 10 },

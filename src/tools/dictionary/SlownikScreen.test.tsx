@@ -38,6 +38,9 @@ it('starts on its counts, lists both groups as the query changes, and shows no r
 
   await type('   ');
   expect(screen.getByText('Słownik Tarsel Language')).toBeTruthy();
+  // Characters that draw nothing are as empty as blanks.
+  await type(' \u200B\u2060\uFEFF');
+  expect(screen.getByText('Słownik Tarsel Language')).toBeTruthy();
   await act(() => fireEvent.press(screen.getByLabelText('Wyczyść')));
   expect(screen.queryByLabelText('Wyczyść')).toBeNull();
 

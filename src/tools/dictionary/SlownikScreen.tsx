@@ -10,7 +10,7 @@ import { useValueAfterFrame } from '../../ui/afterFrame';
 import { BACKGROUND } from '../../ui/colors';
 import { WORLDS } from '../../worlds/content';
 import { loadedWordList, loadWordList } from './loadWordList';
-import { buildRows, searchApp, searchExt, type DictionaryRow, type SearchIndex } from './search';
+import { buildRows, searchApp, searchExt, searchKey, type DictionaryRow, type SearchIndex } from './search';
 import type { DictionaryEntry } from './types';
 import { AppWordCard, ExtWordCard, rowsFilling, SectionHeader } from './WordCards';
 import { searchableWordIndex, WORD_INDEX } from './wordIndex';
@@ -48,7 +48,8 @@ export function SlownikScreen({ navigation, initialQuery = '' }: ScreenProps<'Sl
   // The field shows every keystroke with its own frame; the search follows right after that frame,
   // drawn in one go: cut into slices between frames, the same drawing reached the screen later.
   const searched = useValueAfterFrame(query);
-  const active = searched.trim() !== '';
+  // A query of blanks and characters that draw nothing is as empty as no query.
+  const active = searchKey(searched) !== '';
   const appHits = useMemo(() => (active ? searchApp(searched, searchableWordIndex()) : []), [active, searched]);
   const extHits = useMemo(
     () => (active && list.status === 'ready' ? searchExt(searched, appHits, list.index) : []),
@@ -136,7 +137,7 @@ const Body = memo(function Body({ searched, rows, list, renderItem, onRetry, pri
     ) : null;
 
   let shown;
-  if (searched.trim() === '')
+  if (searchKey(searched) === '')
     shown = (
       <View style={styles.start}>
         <Text style={styles.startIcon}>📖</Text>

@@ -63,6 +63,20 @@ describe('search', () => {
     expect(results[0][0].length).toBeGreaterThan(0);
   });
 
+  // What a keyboard or a paste may send for a word typed plainly.
+  it.each([
+    ['a combining umlaut', 'Gebu\u0308hr', 'Gebühr'],
+    ['a combining dot above', 'wiez\u0307a', 'wieża'],
+    ['a zero-width space', 'Hau\u200Bs', 'Haus'],
+    ['a byte-order mark and a soft hyphen', '\uFEFFHa\u00ADus', 'Haus'],
+    ['a word joiner inside a combined letter', 'Stra\u2060ße', 'Straße'],
+  ])('a query with %s finds what its plain spelling finds', (_, typed, plain) => {
+    const hits = searchApp(plain, app);
+    expect(hits.length + searchExt(plain, hits, list).length).toBeGreaterThan(0);
+    expect(searchApp(typed, app)).toEqual(hits);
+    expect(searchExt(typed, searchApp(typed, app), list)).toEqual(searchExt(plain, hits, list));
+  });
+
   it('builds the same index a slice at a time as in one go, slices ending mid-list included', async () => {
     const part = DICTIONARY_ENTRIES.slice(0, 2501);
     expect(await buildSearchIndexBetweenFrames(part, 1000)).toEqual(buildSearchIndex(part));

@@ -1,3 +1,4 @@
+import { composed, withoutFormatCharacters } from '../../platform/text/typedText';
 import type { LevelCode, WorldId, WorldRecord } from '../../worlds/content/types';
 import type { DictionaryEntry } from './types';
 
@@ -24,6 +25,13 @@ export function normalizeSearch(text: string) {
   const lower = text.trim().toLowerCase();
   return /[äöüß]/.test(lower) ? lower.replace(/ä/g, 'a').replace(/ö/g, 'o').replace(/ü/g, 'u').replace(/ß/g, 'ss') : lower;
 }
+
+/**
+ * The comparison form of a query as a keyboard may send it: a letter with a combining mark reads as
+ * the composed letter, and characters that draw nothing are left out. The texts searched are
+ * composed already, and are spared the cost.
+ */
+export const searchKey = (query: string) => normalizeSearch(composed(withoutFormatCharacters(query)));
 
 /** Every word of every world, one entry per place it stands in; sentences are not taken. */
 export function buildWordIndex(worlds: readonly WorldRecord[]): WordIndexEntry[] {
@@ -179,14 +187,14 @@ function firstHits<T extends { de: string; pl: string }>(index: SearchIndex<T>, 
 
 /** The first 40 world words whose German or Polish contains the query, in index order. */
 export const searchApp = (query: string, words: SearchIndex<WordIndexEntry>): WordIndexEntry[] =>
-  firstHits(words, normalizeSearch(query));
+  firstHits(words, searchKey(query));
 
 /**
  * The first 40 word-list entries whose German or Polish contains the query, in list order, leaving
  * out those whose headword equals the German of one of the world hits.
  */
 export const searchExt = (query: string, appHits: readonly WordIndexEntry[], list: SearchIndex<DictionaryEntry>): DictionaryEntry[] =>
-  firstHits(list, normalizeSearch(query), new Set(appHits.map((h) => normalizeSearch(h.de))));
+  firstHits(list, searchKey(query), new Set(appHits.map((h) => normalizeSearch(h.de))));
 
 /** The result list: each group with hits under its header, world words first. */
 export function buildRows(appHits: readonly WordIndexEntry[], extHits: readonly DictionaryEntry[], accent: string): DictionaryRow[] {
