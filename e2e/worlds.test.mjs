@@ -20,6 +20,28 @@ async function openWorldsList(page) {
   return page.getByTestId('tile-siatkówka').locator('visible=true').first();
 }
 
+/**
+ * Opens the menu and presses Escape from inside the task that first puts its panel on the page,
+ * before the browser has drawn a frame of it: the quickest a learner could ever be.
+ */
+async function escapeTheMomentTheMenuShows(page) {
+  await page.evaluate(() => {
+    window.__escapePressed = false;
+    const panelThere = () => document.evaluate("//*[text()='🎨 LAYOUT']", document, null, XPathResult.BOOLEAN_TYPE, null).booleanValue;
+    const observer = new MutationObserver(() => {
+      if (!panelThere()) return;
+      observer.disconnect();
+      const target = document.activeElement ?? document.body;
+      for (const type of ['keydown', 'keyup']) target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+      window.__escapePressed = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await visibleButton(page, 'Otwórz menu').click();
+  await page.waitForFunction(() => window.__escapePressed);
+  await visibleText(page, '🎨 LAYOUT').waitFor({ state: 'hidden' });
+}
+
 describe('worlds list and app menu', () => {
   let h;
   before(async () => (h = await startHarness()));
@@ -55,6 +77,20 @@ describe('worlds list and app menu', () => {
     await visibleText(page, '🎨 LAYOUT').waitFor({ state: 'hidden' });
     await visibleText(page, 'Materiały do nauki').waitFor({ state: 'hidden' });
     await visibleText(page, 'Postępy').waitFor();
+    await page.context().close();
+  });
+
+  it('Escape pressed as the menu first shows closes it, on Home, on the worlds list and on Home again after it', async () => {
+    const page = await h.newPage({ storage: OFFLINE_START });
+    await visibleText(page, 'Materiały do nauki').waitFor();
+    await escapeTheMomentTheMenuShows(page);
+    await openWorldsList(page);
+    await escapeTheMomentTheMenuShows(page);
+    await visibleText(page, 'MIEJSCA').waitFor();
+    await page.goBack();
+    await visibleText(page, 'MIEJSCA').waitFor({ state: 'hidden' });
+    await escapeTheMomentTheMenuShows(page);
+    await visibleText(page, 'Materiały do nauki').waitFor();
     await page.context().close();
   });
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onEscapeKey } from '../platform/keys';
 import { useArmory } from '../state/ArmoryProvider';
 import { useTheme } from '../state/ThemeProvider';
 import { THEME_LIST } from '../state/themes';
@@ -78,11 +79,21 @@ export function SideMenu({ visible, onClose }: Props) {
       navigation.navigate(id, undefined, { pop: true });
     });
 
-  useEffect(() => {
+  const closeOnEscape = useEffectEvent(handleClose);
+
+  // Run in the commit that shows the menu, before its first frame is drawn: the Modal answers
+  // Escape only once it has marked itself active, a frame or more later, and a learner who presses
+  // it as soon as the menu shows would get nothing. When the Modal's own answer follows, the guard
+  // against closing twice holds it back.
+  useLayoutEffect(() => {
     if (!visible) return;
     // A menu taken away while it slides in (its screen closed) leaves no animation running.
     const slideIn = open();
-    return () => slideIn.stop();
+    const stopListening = onEscapeKey(() => closeOnEscape());
+    return () => {
+      slideIn.stop();
+      stopListening();
+    };
   }, [visible, open]);
 
   const line = { backgroundColor: `${primaryColor}22` };
