@@ -24,7 +24,6 @@ async function openFlashcards(page, level) {
   await visibleText(page, 'TRYB NAUKI').click();
   await visibleText(page, 'Fiszki').click();
   await visibleText(page, 'Wybierz tryb').waitFor({ state: 'hidden' });
-  await visibleText(page, '1 / ', { exact: false });
 }
 
 /** Answers the card on top "Znam" and gives back its German text. */
