@@ -3,16 +3,12 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { canvasCamera, startHarness, visibleText } from './harness.mjs';
+import { OFFLINE_START, startHarness, visibleText } from './harness.mjs';
+import { openScanner, scanSign } from './scanner.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-const OFFLINE_START = {
-  hasSeenIntro: 'true',
-  '@tarsellanguage:progress': JSON.stringify({ miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }),
-};
-const SIGN = ['Die Milch ist frisch.', 'Bitte nicht rauchen!', 'Hunde bitte anleinen!'];
 
 /**
  * The WCAG A rules: names, roles and their states, nested controls, and the ids that names and
@@ -212,19 +208,10 @@ describe('accessibility in the web build', () => {
 
   it("the scanner's results", async () => {
     h.ai.reset();
-    const page = await h.newPage({
-      storage: OFFLINE_START,
-      beforeLoad: async (p) => {
-        await p.context().grantPermissions(['camera']);
-        await p.addInitScript(canvasCamera, SIGN);
-      },
-    });
-    await openFromMenu(page, 'Kamera');
-    await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
-    h.ai.plan({ body: { type: 'message', role: 'assistant', content: [{ type: 'text', text: '1. Psy prosimy prowadzić na smyczy' }] } });
-    await visibleButton(page, 'Skanuj').click();
+    const page = await openScanner(h);
     // The first scan starts the recognition worker from the app's own files.
-    await visibleText(page, 'Psy prosimy prowadzić na smyczy').waitFor({ timeout: 60_000 });
+    await scanSign(h, page);
+    await visibleText(page, 'Psy prosimy prowadzić na smyczy').waitFor();
     await assertAccessible(page, "the scanner's results");
     await page.context().close();
   });

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AI_URL, canvasCamera, nestedControls, startHarness, visibleText } from './harness.mjs';
+import { AI_URL, canvasCamera, nestedControls, OFFLINE_START, startHarness, visibleText } from './harness.mjs';
+import { openScanner, scanSign, SIGN } from './scanner.mjs';
 
-const OFFLINE_START = {
-  hasSeenIntro: 'true',
-  '@tarsellanguage:progress': JSON.stringify({ miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }),
-};
-const SIGN = ['Die Milch ist frisch.', 'Bitte nicht rauchen!', 'Hunde bitte anleinen!'];
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const reply = (text) => ({ body: { type: 'message', role: 'assistant', content: [{ type: 'text', text }] } });
 
 /** Whether the camera preview shows a frame without any text (the canvas camera painted white). */
 function previewIsBlank() {
@@ -68,31 +63,6 @@ function holdRecognitionAndCountRequests(aiUrl) {
     if (String(input instanceof Request ? input.url : input).startsWith(aiUrl)) window.__aiCalls += 1;
     return send(input, init);
   };
-}
-
-/** The scanner opened from the menu, its camera a canvas showing the sign; `prepare(page)` runs before the app loads. */
-async function openScanner(h, prepare) {
-  const page = await h.newPage({
-    storage: OFFLINE_START,
-    beforeLoad: async (p) => {
-      await p.context().grantPermissions(['camera']);
-      await p.addInitScript(canvasCamera, SIGN);
-      await prepare?.(p);
-    },
-  });
-  await visibleButton(page, 'Otwórz menu').click();
-  await visibleText(page, 'Kamera').click();
-  await visibleText(page, 'Skieruj na tekst po niemiecku').waitFor();
-  return page;
-}
-
-const TRANSLATED = reply('1. Psy prosimy prowadzić na smyczy');
-
-/** One scan of the sign whose one unknown phrase the service translates. The first starts the recognition worker. */
-async function scanSign(h, page) {
-  h.ai.plan(TRANSLATED);
-  await visibleButton(page, 'Skanuj').click();
-  await visibleText(page, 'Wyniki skanowania').waitFor({ timeout: 60_000 });
 }
 
 describe('camera scanner', () => {

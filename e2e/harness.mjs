@@ -14,6 +14,12 @@ const { createAuthServer } = require('./servers/auth.cjs');
 const { createAiServer } = require('./servers/ai.cjs');
 
 export { AI_KEY, AI_PORT, AI_URL, AUTH_PORT, AUTH_URL, BUILD_DIR, ROOT };
+/** A learner who has seen the intro and uses the app offline, with no progress yet. */
+export const OFFLINE_START = {
+  hasSeenIntro: 'true',
+  '@tarsellanguage:progress': JSON.stringify({ miejsca: {}, ustawienia: { dialekt: 'DE', ostatnie_miejsce: null, mode: 'offline', username: 'Ola' } }),
+};
+
 export const KNOWN_ACCOUNT = { email: 'ala@example.com', password: 'tajne-haslo' };
 
 export function findChromium() {
